@@ -1,0 +1,15 @@
+const { createHash } = require('node:crypto');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { requireSettings } = require('./scripts/settings');
+
+const config = getDefaultConfig(__dirname);
+
+// The settings are inlined into the code, but Metro's cache would not notice that they changed.
+config.cacheVersion = createHash('sha256').update(JSON.stringify(requireSettings())).digest('hex');
+
+// SQLite's engine in the browser.
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;
