@@ -1,0 +1,4 @@
+export * from './dates';
+export * from './localization';
+export * from './phrases';
+export * from './serverTexts';
