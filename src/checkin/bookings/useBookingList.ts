@@ -1,0 +1,43 @@
+import { useState } from 'react';
+
+import { queryBooking, type BookingListRow } from '@/database/localQueries';
+import { logFailure } from '@/platform/log';
+import { ActionTypes } from '@/store/ActionTypes';
+import { useStoreChange } from '@/store/hooks';
+import { useMask } from '@/ui/useMask';
+import type { MessageDialog } from '@/ui/useMessageDialog';
+import { outcomeOf } from '@/ui/useRequestOutcome';
+
+import { useBookingSync } from './useBookingSync';
+import { useSignedInTest } from './useSignedInTest';
+
+/** The guest's bookings as of the last successful synchronisation, and the function that starts one. */
+export function useBookingList(dialog: MessageDialog) {
+  const [rooms, setRooms] = useState<BookingListRow[]>([]);
+  const showMask = useMask();
+  const isSignedIn = useSignedInTest(dialog);
+
+  async function getAppBookingFromSqlite() {
+    await queryBooking().then(setRooms, logFailure('Reading the bookings failed'));
+    showMask(false);
+  }
+
+  const syncBookingData = useBookingSync({
+    limit: 9999,
+    onStored: getAppBookingFromSqlite,
+    onFailed: (errorText) => dialog.showError(errorText, () => showMask(false)),
+  });
+
+  // The list shows the mask for every request of the slice, also those of the screens above it.
+  // A synchronisation keeps it up until its rows show or its error is confirmed.
+  useStoreChange(({ onLineCheckIn: before }, { onLineCheckIn: after }) => {
+    if (before.isLoading === after.isLoading) return;
+    if (!outcomeOf(ActionTypes.GET_APP_BOOKING_DATA, before, after)) showMask(after.isLoading);
+  });
+
+  function refresh() {
+    if (isSignedIn()) void syncBookingData();
+  }
+
+  return { rooms, refresh };
+}

@@ -1,0 +1,36 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { t } from '@/localization';
+import { Button } from '@/ui/Button';
+import { commonStyles } from '@/ui/commonStyles';
+import { Popup } from '@/ui/Popup';
+import { useClickGuard } from '@/ui/useClickGuard';
+
+type Props = Record<'onLibrary' | 'onCamera' | 'onDismiss', () => void>;
+
+export function PhotoSourcePopup({ onLibrary, onCamera, onDismiss }: Props) {
+  const { guarded } = useClickGuard();
+  const title = t('onLineCheckIn.PhotoUploadTip1');
+  return (
+    <Popup label={title} style={styles.popup} onDismiss={onDismiss}>
+      <Text
+        role="heading"
+        style={[commonStyles.mainFontSize, commonStyles.textAlignCenter, commonStyles.padding_LR_15]}
+      >
+        {title}
+      </Text>
+      <Button
+        title={t('onLineCheckIn.PhotoUploadTip2')}
+        style={[styles.button, styles.first]}
+        {...guarded(onLibrary)}
+      />
+      <Button title={t('onLineCheckIn.PhotoUploadTip3')} style={styles.button} {...guarded(onCamera)} />
+    </Popup>
+  );
+}
+
+const styles = StyleSheet.create({
+  popup: { minHeight: 300, justifyContent: 'center' },
+  button: { marginTop: 10, marginBottom: 10, marginHorizontal: 50 },
+  first: { marginTop: 50 },
+});
