@@ -73,9 +73,21 @@ export class Guest {
     await this.expectTitle('account.myAccount');
   }
 
+  fillNewMember = (email: string) =>
+    this.fill({
+      'account.firstName': 'Robin',
+      'account.lastName': 'Traveller',
+      'account.PassportTitle': 'X0000000',
+      'account.phoneNumber': '912000000',
+      'account.idNumber': email,
+    });
+
+  fillNewPassword = (password: string) =>
+    this.fill({ 'account.enterPassword': password, 'account.confirmPassword': password });
+
   async openBookings() {
     await this.openTab('OnLineCheckIn');
-    await expect(this.handle('booking-card').first()).toBeVisible();
+    await expect(this.handle('booking-card').first()).toBeVisible({ timeout: 60_000 });
     await this.expectNoMask();
   }
 

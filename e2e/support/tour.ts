@@ -13,13 +13,7 @@ async function tourSignedOut(guest: Guest, hotel: RunningHotel, look: Look) {
   await look('sign-in');
 
   await guest.press('account.registerAccount');
-  await guest.fill({
-    'account.firstName': 'Robin',
-    'account.lastName': 'Traveller',
-    'account.PassportTitle': 'X0000000',
-    'account.phoneNumber': '912000000',
-    'account.idNumber': 'robin@example.com',
-  });
+  await guest.fillNewMember('robin@example.com');
   await look('register-1-end');
   await page.getByRole('button', { name: guest.text('account.PassportTitle') }).click();
   await look('identity-type');
@@ -30,14 +24,14 @@ async function tourSignedOut(guest: Guest, hotel: RunningHotel, look: Look) {
   await guest.press('account.registerAccount');
   await look('error-dialog');
   await guest.confirm('error', guest.text('account.warningMessage1'));
-  await guest.fill({ 'account.enterPassword': 'secret-1', 'account.confirmPassword': 'secret-1' });
+  await guest.fillNewPassword('secret-1');
   await page.getByRole('checkbox').click();
   await look('register-2');
   await page.getByRole('link', { name: guest.text('account.privacy2') }).click();
   await look('document');
   await guest.press('common.confirmed');
   await guest.press('account.registerAccount');
-  await guest.fill({ 'account.validationCode': '' });
+  await expect(guest.input('account.validationCode')).toBeVisible();
   await guest.fill({ 'account.validationCode': hotel.lastCode('robin@example.com') });
   await look('register-3');
   await guest.press('common.confirmed');
@@ -51,7 +45,7 @@ async function tourSignedOut(guest: Guest, hotel: RunningHotel, look: Look) {
   await guest.fill({ 'account.validationCode': hotel.lastCode('robin@example.com') });
   await look('recovery-2');
   await guest.press('account.nextStep');
-  await guest.fill({ 'account.enterPassword': 'secret-2', 'account.confirmPassword': 'secret-2' });
+  await guest.fillNewPassword('secret-2');
   await look('recovery-3');
   await guest.press('account.nextStep');
   await guest.confirm('tick', guest.text('account.changePasswordSuccess'));

@@ -1,5 +1,7 @@
 import { createInstance } from 'i18next';
 
+import { setPageLanguage } from '@/platform/pageLanguage';
+
 import { textTableEn, type TextTable } from './tables/en';
 import { textTableJp } from './tables/jp';
 import { textTableKr } from './tables/kr';
@@ -35,6 +37,7 @@ export const checkLocale = (): string => lookup.language;
 /** Switches at once; the caller redraws. */
 export function changeLanguage(code: string): void {
   void lookup.changeLanguage(code);
+  setPageLanguage(forCurrentLanguage({ en: 'en', zh_tw: 'zh-TW', kr: 'ko', jp: 'ja' }) ?? 'en');
 }
 
 /** The entry of the current language in a table by language; none for a code outside the four. */

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Animated, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { isIOS } from '@/platform/device';
 
@@ -47,15 +47,15 @@ export function Accordion({
 
   return (
     <View style={styles.clipped}>
-      <TouchableHighlight
+      <Pressable
         role="button"
         aria-label={headerText}
         aria-expanded={isOpen}
-        underlayColor={underlayColor}
+        style={({ pressed }) => pressed && { backgroundColor: underlayColor }}
         onPress={pressHeader}
       >
-        <View>{header({ isOpen, headerText })}</View>
-      </TouchableHighlight>
+        {({ pressed }) => <View style={pressed && styles.pressed}>{header({ isOpen, headerText })}</View>}
+      </Pressable>
       {isIOS ? (
         <Slide isOpen={isOpen} duration={animationDuration}>
           {content}
@@ -93,5 +93,6 @@ function Slide({ isOpen, duration, children }: { isOpen: boolean; duration: numb
 
 const styles = StyleSheet.create({
   clipped: { overflow: 'hidden' },
+  pressed: { opacity: 0.85 },
   measured: { position: 'absolute', left: 0, right: 0 },
 });

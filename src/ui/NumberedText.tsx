@@ -1,4 +1,4 @@
-import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { commonStyles } from './commonStyles';
 
@@ -21,7 +21,7 @@ interface Props {
 export function NumberedText({ text, numberedStyle, plainStyle }: Props) {
   return numberedRows(text).map(({ number, rest }, index) =>
     number ? (
-      <View key={index} style={commonStyles.horizontalView}>
+      <View key={index} style={styles.row}>
         <Text style={[numberedStyle, commonStyles.flex1]}>{number}</Text>
         <Text style={[numberedStyle, commonStyles.flex10]}>{rest}</Text>
       </View>
@@ -32,3 +32,5 @@ export function NumberedText({ text, numberedStyle, plainStyle }: Props) {
     ),
   );
 }
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'baseline' } });

@@ -83,7 +83,7 @@ function DateColumn({ label, date }: { label: TextKey; date: string | null }) {
 const roomSummaryStyles = StyleSheet.create({
   dateColumn: { flex: 1, alignItems: 'center', gap: 2, paddingVertical: 8 },
   dateLabel: { fontSize: 14 },
-  roomLine: { justifyContent: 'center', columnGap: 6, padding: 10 },
+  roomLine: { justifyContent: 'center', alignItems: 'baseline', columnGap: 6, padding: 10 },
   roomText: { ...commonStyles.mainFontSize, flexShrink: 1, textAlign: 'center' },
   detailButton: {
     borderTopWidth: 1,

@@ -332,7 +332,7 @@ export const textTableKr: TextTable = {
     scanQrCode: 'QR 코드 스캔',
     getVerCode: '메일함에서 인증번호를 확인해 주세요.',
     UploadMemberIden: '신분증 업로드',
-    plzInputYouEmailAccount: '이메일을 입력해 주세요.',
+    plzInputYouEmailAccount: '이메일을 입력하세요.',
     nameRequireEng: '여권과 동일한 성명을 입력해 주세요',
     Passportnumber: '여권 번호',
     IdentifierTitle: '신분증',

@@ -1,0 +1,2 @@
+/** Only a web page declares its language. */
+export function setPageLanguage(_languageTag: string): void {}
