@@ -8,14 +8,18 @@ function nodeEncrypt(bytes: Buffer, autoPadding = true) {
   return Buffer.concat([cipher.setAutoPadding(autoPadding).update(bytes), cipher.final()]).toString('base64');
 }
 
-test.each(['', '1', 'exactly 16 bytes', '繁體中文 日本語 한국어 🔑', '\uFEFFbegins with a mark'])(
-  'agrees with node:crypto both ways on %j',
-  (text) => {
-    const cipherText = nodeEncrypt(Buffer.from(text));
-    expect(aes.encryptString(text)).toBe(cipherText);
-    expect(aes.decryptString(cipherText)).toBe(text);
-  },
-);
+test.each([
+  '',
+  '1',
+  'exactly 16 bytes',
+  '繁體中文 日本語 한국어 🔑',
+  '\uFEFFbegins with a mark',
+  'photo'.repeat(5000),
+])('agrees with node:crypto both ways on text %#', (text) => {
+  const cipherText = nodeEncrypt(Buffer.from(text));
+  expect(aes.encryptString(text)).toBe(cipherText);
+  expect(aes.decryptString(cipherText)).toBe(text);
+});
 
 test('a missing value counts as the empty text', () => {
   expect([aes.encryptString(null), aes.encryptString()]).toEqual([
