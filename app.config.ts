@@ -8,6 +8,8 @@ requireSettings();
 
 const APP_ID = 'com.corvanith.melkora';
 const BUILD_NUMBER = 40;
+const MAIN_COLOR = '#4E7F6E';
+const MARK = './src/images/app_icon_foreground.png';
 
 /** Android 12 gave Bluetooth permissions of its own; before it, scanning needed the location. */
 const BEFORE_ANDROID_12 = { 'android:maxSdkVersion': '30' };
@@ -35,6 +37,8 @@ const unusedAndroidPermissions = [
   'USE_FINGERPRINT',
 ];
 
+const INSTALL_REFERRER = 'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE';
+
 const fullName = (permission: string) => `android.permission.${permission}`;
 
 const config: ExpoConfig = {
@@ -42,13 +46,14 @@ const config: ExpoConfig = {
   slug: 'corvanithmelkora',
   version,
   orientation: 'portrait',
+  userInterfaceStyle: 'light',
   icon: './src/images/app_icon.png',
   android: {
     package: APP_ID,
     versionCode: BUILD_NUMBER,
     allowBackup: false,
-    adaptiveIcon: { foregroundImage: './src/images/app_icon_foreground.png', backgroundColor: '#4E7F6E' },
-    blockedPermissions: unusedAndroidPermissions.map(fullName),
+    adaptiveIcon: { foregroundImage: MARK, backgroundColor: MAIN_COLOR },
+    blockedPermissions: [...unusedAndroidPermissions.map(fullName), INSTALL_REFERRER],
   },
   ios: {
     bundleIdentifier: APP_ID,
@@ -66,6 +71,7 @@ const config: ExpoConfig = {
     ['expo-camera', { microphonePermission: false, recordAudioAndroid: false, barcodeScannerEnabled: false }],
     ['expo-image-picker', { microphonePermission: false }],
     ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
+    ['expo-splash-screen', { image: MARK, imageWidth: 200, backgroundColor: MAIN_COLOR }],
     ['react-native-permissions', { iosPermissions: ['Camera', 'Bluetooth', 'LocationWhenInUse'] }],
   ],
 };

@@ -68,5 +68,7 @@ module.exports = defineConfig([
     },
   },
   { files: ['src/platform/log.ts'], rules: { 'no-console': 'off' } },
+  // Playwright reads a fixture's needs from its first parameter's pattern, also when it has none.
+  { files: ['e2e/**'], rules: { 'no-empty-pattern': 'off' } },
   { files: ['*.js', 'scripts/**/*.js', 'test/**/*.js'], languageOptions: { globals: globals.node } },
 ]);

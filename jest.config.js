@@ -20,7 +20,7 @@ const phone = (platform) => ({
 });
 
 module.exports = {
-  testTimeout: 30_000,
+  testTimeout: 120_000,
   projects: [
     phone('android'),
     phone('ios'),

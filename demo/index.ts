@@ -5,4 +5,4 @@ export type { SeedName } from './seed';
 export { demoMembers } from './seed/members';
 export { demoRooms } from './seed/stays';
 export { startHotel, type HotelOptions, type RunningHotel } from './startHotel';
-export { KeyStatus, RoomStatus, type HotelState } from './state';
+export { RoomStatus, type HotelState } from './state';

@@ -131,11 +131,17 @@ test('a restart in the middle of a large write loses no booking', async ({ guest
     hotel.forms(endpoint).map(({ fields }) => fields.latest_upload_time);
   const BEGINNING = '1970-01-01 00:00:00';
 
-  // Stalls the app's talk with SQLite once most of the bookings are written.
+  // Stalls the app's talk with SQLite once most of the bookings are written, and counts the rows that it reads.
   await page.addInitScript(() => {
     const post = Worker.prototype.postMessage;
     let count = 0;
+    // A query's first row comes in a message of its own, and all the others in one list.
+    const countRows = ({ data: { result } }: MessageEvent) => {
+      if (Array.isArray(result))
+        sessionStorage.mostRows = Math.max(sessionStorage.mostRows ?? 0, result.length + 1);
+    };
     Worker.prototype.postMessage = function (message) {
+      this.addEventListener('message', countRows);
       if (sessionStorage.stalled || ++count < 9000) post.call(this, message);
       else sessionStorage.stalled = 'yes';
     };
@@ -152,8 +158,5 @@ test('a restart in the middle of a large write loses no booking', async ({ guest
   expect([...askedSince('getAppBooking'), ...askedSince('getAppBookingRoom')]).toEqual(
     Array(4).fill(BEGINNING),
   );
-
-  await guest.handle('header-sync').click();
-  const own = hotel.state.bookings.filter((booking) => booking.member_id === first.accountId);
-  await expect.poll(() => askedSince('getAppBooking')[2]).toBe(own.at(-1)?.latest_upload_time);
+  expect(await page.evaluate(() => sessionStorage.mostRows)).toBe('9999');
 });

@@ -9,7 +9,7 @@ const wanted = createHash('sha256').update(fs.readFileSync('package-lock.json'))
 
 if (!fs.existsSync(STAMP) || fs.readFileSync(STAMP, 'utf8') !== wanted) {
   console.log('Installing the packages ...');
-  const { status } = spawnSync('npm ci --include=dev', { shell: true, stdio: 'inherit' });
+  const { status } = spawnSync('npm ci --include=dev --loglevel=warn', { shell: true, stdio: 'inherit' });
   if (status !== 0) process.exit(status ?? 1);
   fs.writeFileSync(STAMP, wanted);
 }

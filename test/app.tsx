@@ -137,7 +137,7 @@ export async function signIn(member: Member = demoMembers.first) {
   await title('account.myAccount');
 }
 
-export async function openBookings() {
+async function openBookings() {
   openTab('OnLineCheckIn');
   await screen.findAllByTestId('booking-card');
   await maskGone();

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { APP_ORIGIN, SAMPLE_PASSPORT } from './app';
 import type { Language, TextKey } from '../../src/localization';
 import { textTableEn } from '../../src/localization/tables/en';
 import { textTableJp } from '../../src/localization/tables/jp';
@@ -7,7 +8,6 @@ import { textTableKr } from '../../src/localization/tables/kr';
 import { textTableZhTw } from '../../src/localization/tables/zhTw';
 import { asRecord, asText } from '../../src/platform/values';
 import type { TabName } from '../../src/ui/shell';
-import { APP_ORIGIN, SAMPLE_PASSPORT } from './app';
 
 const tables = { en: textTableEn, zh_tw: textTableZhTw, jp: textTableJp, kr: textTableKr };
 

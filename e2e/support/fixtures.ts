@@ -1,10 +1,10 @@
 import { test as base, expect } from '@playwright/test';
 
+import { APP_DIR } from './app';
+import { Guest } from './Guest';
 import { startHotel, type RunningHotel } from '../../demo';
 import { launchOptions } from '../../scripts/browser';
 import { demoCipher } from '../../scripts/demoBuild';
-import { APP_DIR } from './app';
-import { Guest } from './Guest';
 
 /** Every test has a hotel and a phone of its own, and fails on an uncaught error in the app. */
 export const test = base.extend<{ hotel: RunningHotel; guest: Guest }>({

@@ -1,6 +1,6 @@
+import { APP_DIR, APP_ORIGIN } from './app';
 import { installBrowser } from '../../scripts/browser';
 import { buildForDemo } from '../../scripts/demoBuild';
-import { APP_DIR, APP_ORIGIN } from './app';
 
 export default function globalSetup() {
   installBrowser();

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 
-import { demoMembers, demoRooms, type RunningHotel } from '../../demo';
 import type { Guest } from './Guest';
+import { demoMembers, demoRooms, type RunningHotel } from '../../demo';
 
 /** Called with each screen and dialog while it shows. */
 export type Look = (name: string) => Promise<void>;

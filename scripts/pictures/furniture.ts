@@ -182,7 +182,7 @@ export const suitcase = (fill: string): Art => [
 ];
 
 /** Hangs from the origin and is gathered towards the left. */
-export const curtain = (height: number, fill: string): Art => {
+const curtain = (height: number, fill: string): Art => {
   const tie = height * 0.64;
   return [
     shape(`M0 0H78C78 ${tie * 0.5} 62 ${tie * 0.85} 34 ${tie}Q50 ${tie + 50} 50 ${height}H0Z`, fill),

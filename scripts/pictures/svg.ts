@@ -42,7 +42,7 @@ export interface Picture {
 export type Art = string | readonly Art[];
 type Attributes = Record<string, string | number>;
 
-export const markup = (art: Art): string => (typeof art === 'string' ? art : art.map(markup).join(''));
+const markup = (art: Art): string => (typeof art === 'string' ? art : art.map(markup).join(''));
 
 export function tag(name: string, attributes: Attributes, ...children: Art[]): string {
   const list = Object.entries(attributes).map(([key, value]) => ` ${key}="${value}"`);

@@ -50,7 +50,7 @@ const languages: Record<string, { family: string } & Record<Stem, string>> = {
     home: '首頁',
     reservation: '訂房',
     checkin: '入住',
-    account: '帳戶',
+    account: '帳號',
     more: '更多',
   },
 };

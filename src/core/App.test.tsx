@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { tabIcons } from '@/images';
 import { t } from '@/localization';
 import { confirm, device, openTab, press, startApp, title } from '@test/app';
 import { hotel, lastForm } from '@test/world';
+
+import { FOOTER_HEIGHT } from './FooterBar';
+import { useShellState } from './useShellState';
 
 const { device_type, device_id } = device;
 
@@ -32,7 +35,7 @@ test('a refusal shows, also one without a text, and each confirmation asks again
   hotel.misbehave('getHotelModuleList', { reply: { status: 2 } });
   const store = startApp();
   await confirm(null, 'Closed for the night');
-  await confirm(null, t('account.exeFault'));
+  await confirm('error', t('account.exeFault'));
   await waitFor(() => expect(store.getState().main.privacy_policy.en).not.toBe(''));
   expect(hotel.forms('getMultiMelkoraParam')).toHaveLength(3);
 });
@@ -66,4 +69,16 @@ test("the stored language reaches titles and tab pictures; only another tab's pr
   openTab('More');
   openTab('Account');
   await title('mainFunction.account');
+});
+
+test("the shell's options: only true and false move the mask, and the footer can be left out of the body's height", () => {
+  const { result } = renderHook(useShellState);
+  const { showMask, showFooterBar, bodyHeight } = result.current.shellOptions;
+  act(() => {
+    showMask(true);
+    showMask(undefined as never);
+    showFooterBar(false);
+  });
+  expect(result.current.maskShown).toBe(true);
+  expect(result.current.shellOptions.bodyHeight).toBeCloseTo(bodyHeight + FOOTER_HEIGHT);
 });

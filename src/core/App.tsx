@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accountStackNavigator } from '@/account/accountStackNavigator';
 import { onlineStackNavigator } from '@/checkin/onlineStackNavigator';
+import { t } from '@/localization';
 import { moreStackNavigator } from '@/more/moreStackNavigator';
 import { commonStyles } from '@/ui/commonStyles';
 import { Mask } from '@/ui/Mask';
@@ -27,6 +28,9 @@ export function App() {
   useStartUp(shellOptions.setLanguage, dialog);
 
   const Stack = stacks[page];
+  // The shell's messages have no picture, except a refusal for which the server gave no words.
+  const isGeneralFailure = dialog.props.errorMessgae === t('account.exeFault');
+
   return (
     <View style={[commonStyles.flex1, commonStyles.bgColor_white, { paddingBottom: insets.bottom }]}>
       <StatusBar barStyle="light-content" />
@@ -36,7 +40,7 @@ export function App() {
       </View>
       <FooterBar locale={shellOptions.locale} page={page} onSelectPage={shellOptions.resetTabbarIcon} />
       <Mask show={maskShown} />
-      <RequestWasSentConfirmDialog {...dialog.props} NoshowIcon />
+      <RequestWasSentConfirmDialog {...dialog.props} NoshowIcon={!isGeneralFailure} />
     </View>
   );
 }

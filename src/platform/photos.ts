@@ -14,7 +14,7 @@ interface Size {
 }
 
 /** The size at which `size` fits a square of `side` with its proportions kept; never larger than it is. */
-export function fitInto({ width, height }: Size, side: number): Size {
+function fitInto({ width, height }: Size, side: number): Size {
   const scale = Math.min(1, side / Math.max(width, height));
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }

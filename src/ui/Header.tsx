@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   side: { flexGrow: 1, height: HEIGHT, minWidth: 44, alignItems: 'flex-start' },
   wordSide: { minWidth: 72 },
   title: { flexShrink: 1, flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 2 },
-  titleText: { flexBasis: 'auto' },
+  titleText: { flex: 0, flexBasis: 'auto', flexShrink: 1 },
   button: { minWidth: 44 },
   buttonText: { fontSize: 18 },
 });

@@ -1,5 +1,5 @@
 import { createContext, use, useCallback, useId, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Keyboard, Modal } from 'react-native';
 
 interface Layer {
   children: ReactNode;
@@ -51,6 +51,9 @@ export function Overlay(layer: Layer) {
   const id = useId();
   const setLayer = use(OverlayContext);
   useLayoutEffect(() => setLayer(id, layer), [id, layer, setLayer]);
-  useLayoutEffect(() => () => setLayer(id, null), [id, setLayer]);
+  useLayoutEffect(() => {
+    Keyboard.dismiss();
+    return () => setLayer(id, null);
+  }, [id, setLayer]);
   return null;
 }

@@ -36,6 +36,15 @@ export function Popup({ label, onDismiss, style, ...card }: PopupProps) {
   );
 }
 
+/** The part of a pop-up that is as high as its content, and scrolls when that is too high. */
+export function PopupScroll({ style, children }: Pick<PopupProps, 'style' | 'children'>) {
+  return (
+    <ScrollView tabIndex={0} style={styles.scroll} contentContainerStyle={style}>
+      {children}
+    </ScrollView>
+  );
+}
+
 interface ChoicePopupProps<Value> {
   title: string;
   choices: readonly { label: string; value: Value }[];
@@ -52,7 +61,7 @@ export function ChoicePopup<Value>({ title, choices, onChoose, onDismiss }: Choi
   };
   return (
     <Popup label={title} onDismiss={onDismiss}>
-      <ScrollView contentContainerStyle={styles.choices}>
+      <PopupScroll style={styles.choices}>
         <Text role="heading" style={[commonStyles.mainFontSize, commonStyles.mainColor, styles.choice]}>
           {title}
         </Text>
@@ -61,7 +70,7 @@ export function ChoicePopup<Value>({ title, choices, onChoose, onDismiss }: Choi
             <Text style={commonStyles.mainFontSize}>{label}</Text>
           </Touchable>
         ))}
-      </ScrollView>
+      </PopupScroll>
     </Popup>
   );
 }
@@ -69,6 +78,7 @@ export function ChoicePopup<Value>({ title, choices, onChoose, onDismiss }: Choi
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: { width: '88%', maxWidth: 420, maxHeight: '85%', borderRadius: 5, backgroundColor: White_Color },
+  scroll: { flexGrow: 0 },
   choices: { paddingHorizontal: 20, paddingVertical: 12 },
   choice: { paddingVertical: 7.5 },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/images';
 import { t } from '@/localization';
@@ -7,7 +7,7 @@ import { isIOS } from '@/platform/device';
 import { Button } from './Button';
 import { commonStyles } from './commonStyles';
 import { Picture } from './Picture';
-import { Popup } from './Popup';
+import { Popup, PopupScroll } from './Popup';
 
 export interface MessageDialogProps {
   show?: boolean;
@@ -36,14 +36,14 @@ export function RequestWasSentConfirmDialog({
 
   return (
     <Popup testID="message-dialog" label={text}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <PopupScroll style={styles.content}>
         {(haveCancelButton || !NoshowIcon) && (
           <View testID={`dialog-${picture}`}>
             <Picture source={images[picture]} style={commonStyles.iconSize_bigger} />
           </View>
         )}
         <Text style={[commonStyles.mainFontSize, commonStyles.textAlignCenter, styles.text]}>{text}</Text>
-      </ScrollView>
+      </PopupScroll>
       <View style={styles.buttons}>
         <Button title={t('common.confirmed')} style={styles.button} onPress={() => pressConfirm?.()} />
         {haveCancelButton && (

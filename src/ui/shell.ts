@@ -7,7 +7,7 @@ export interface ShellCallbacks {
   /** Switches the language and redraws titles, tab pictures and screens. */
   setLanguage(code: string): void;
   /** Shows or hides the busy mask. Screens use it through `useMask`. */
-  showMask(show: boolean, message?: string): void;
+  showMask(show: boolean): void;
   /** Shows a tab; another than the shown one starts at its first screen. */
   resetTabbarIcon(page: TabName): void;
   getTabbarIcon(): TabName;

@@ -9,15 +9,14 @@ import { useMessageDialog } from '@/ui/useMessageDialog';
 import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
 import { accountActions } from '../accountActions';
-import { passwordsDiffer, passwordTooShort } from '../forms/passwordRules';
+import { NewPasswordFields, useNewPassword } from '../forms/NewPassword';
 import { SubmitForm } from '../forms/SubmitForm';
 import type { AccountScreenProps } from '../routes';
 
 export function ChangePassword({ navigation }: AccountScreenProps<'ChangePassword'>) {
   const { dispatch, getState } = useAppStore();
   const [password, setPassword] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const entry = useNewPassword();
   const dialog = useMessageDialog();
 
   useFirstShow(() => dispatch(accountActions.clearChangePassword()));
@@ -32,28 +31,17 @@ export function ChangePassword({ navigation }: AccountScreenProps<'ChangePasswor
     dispatch(
       accountActions.changePassword({
         ...identity,
-        ...encryptFields({ password, new_password: newPassword }),
+        ...encryptFields({ password, new_password: entry.password }),
       }),
     );
   }
 
-  const error = passwordTooShort(newPassword, confirmation) ?? passwordsDiffer(newPassword, confirmation);
+  const error = entry.tooShort ?? entry.mismatch;
 
   return (
     <SubmitForm button="common.confirmed" error={error} onSubmit={send} dialog={dialog}>
       <Field kind="password" label={t('account.oldPassword')} value={password} onChangeText={setPassword} />
-      <Field
-        kind="newPassword"
-        label={t('account.newPassword')}
-        value={newPassword}
-        onChangeText={setNewPassword}
-      />
-      <Field
-        kind="newPassword"
-        label={t('account.confirmNewPassword')}
-        value={confirmation}
-        onChangeText={setConfirmation}
-      />
+      <NewPasswordFields entry={entry} labels={[t('account.newPassword'), t('account.confirmNewPassword')]} />
     </SubmitForm>
   );
 }

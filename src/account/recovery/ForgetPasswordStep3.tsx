@@ -1,14 +1,11 @@
-import { useState } from 'react';
-
 import { t } from '@/localization';
 import { aes } from '@/server/aes';
 import { accountFields } from '@/server/requestIdentity';
 import { useAppStore } from '@/store/hooks';
-import { Field } from '@/ui/Field';
 import { useMessageDialog } from '@/ui/useMessageDialog';
 import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
-import { passwordsDiffer, passwordTooShort } from '../forms/passwordRules';
+import { NewPasswordFields, useNewPassword } from '../forms/NewPassword';
 import { SubmitForm } from '../forms/SubmitForm';
 import type { AccountScreenProps } from '../routes';
 import { forgetPasswordActions } from './forgetPasswordActions';
@@ -16,8 +13,7 @@ import { forgetPasswordActions } from './forgetPasswordActions';
 /** Sends the new password with the e-mail address and the code of the steps before. */
 export function ForgetPasswordStep3({ navigation }: AccountScreenProps<'ForgetPasswordStep3'>) {
   const { dispatch, getState } = useAppStore();
-  const [password1, setPassword1] = useState('');
-  const [password2, setPassword2] = useState('');
+  const entry = useNewPassword();
   const dialog = useMessageDialog();
 
   useRequestOutcome('forgetPassword', {
@@ -30,28 +26,17 @@ export function ForgetPasswordStep3({ navigation }: AccountScreenProps<'ForgetPa
     dispatch(
       forgetPasswordActions.resetPwd({
         ...(await accountFields(encryptEmail)),
-        password: aes.encryptString(password1),
+        password: aes.encryptString(entry.password),
         verify_code: encryptVerifyCode ?? '',
       }),
     );
   }
 
-  const error = passwordTooShort(password1, password2) ?? passwordsDiffer(password1, password2);
+  const error = entry.tooShort ?? entry.mismatch;
 
   return (
     <SubmitForm button="account.nextStep" error={error} onSubmit={resetPassword} dialog={dialog}>
-      <Field
-        kind="newPassword"
-        label={t('account.enterPassword')}
-        value={password1}
-        onChangeText={setPassword1}
-      />
-      <Field
-        kind="newPassword"
-        label={t('account.confirmPassword')}
-        value={password2}
-        onChangeText={setPassword2}
-      />
+      <NewPasswordFields entry={entry} labels={[t('account.enterPassword'), t('account.confirmPassword')]} />
     </SubmitForm>
   );
 }

@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { localizedText, t } from '@/localization';
 import { useAppSelector } from '@/store/hooks';
@@ -7,7 +7,7 @@ import { Button } from '@/ui/Button';
 import { Checkbox } from '@/ui/Checkbox';
 import { commonStyles } from '@/ui/commonStyles';
 import { NumberedText } from '@/ui/NumberedText';
-import { Popup } from '@/ui/Popup';
+import { Popup, PopupScroll } from '@/ui/Popup';
 import { useClickGuard } from '@/ui/useClickGuard';
 
 const documents = [
@@ -46,12 +46,12 @@ function DocumentPopup({ document, onClose }: { document: Document; onClose(): v
   const { guarded } = useClickGuard();
   return (
     <Popup label={t(document.title)} onDismiss={onClose}>
-      <ScrollView tabIndex={0} contentContainerStyle={[commonStyles.padding_15, styles.document]}>
+      <PopupScroll style={[commonStyles.padding_15, styles.document]}>
         <NumberedText
           text={localizedText(text)}
           numberedStyle={[commonStyles.fieldColor, commonStyles.fontSize_small]}
         />
-      </ScrollView>
+      </PopupScroll>
       <Button title={t('common.confirmed')} style={commonStyles.margin_15} {...guarded(onClose)} />
     </Popup>
   );

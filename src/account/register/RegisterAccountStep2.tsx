@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { requiredLabel, t, type TextKey } from '@/localization';
 import { asText } from '@/platform/values';
 import { useAppStore } from '@/store/hooks';
-import { Field } from '@/ui/Field';
 import { useMessageDialog } from '@/ui/useMessageDialog';
 import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
-import { passwordsDiffer, passwordTooShort } from '../forms/passwordRules';
+import { NewPasswordFields, useNewPassword } from '../forms/NewPassword';
 import { SubmitForm } from '../forms/SubmitForm';
 import type { AccountScreenProps } from '../routes';
 import { Agreement } from './Agreement';
@@ -23,8 +22,7 @@ const refusalTexts: Partial<Record<number, TextKey>> = {
 /** The password and the agreement; from here the whole registration is sent. */
 export function RegisterAccountStep2({ navigation, route }: AccountScreenProps<'RegisterAccountStep2'>) {
   const { dispatch } = useAppStore();
-  const [enterPassword, setEnterPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
+  const entry = useNewPassword();
   const [privacyOk, setPrivacyOk] = useState(false);
   const dialog = useMessageDialog();
 
@@ -38,26 +36,15 @@ export function RegisterAccountStep2({ navigation, route }: AccountScreenProps<'
   });
 
   const send = () =>
-    dispatch(registerActions.registerAccount(registrationFields(route.params, enterPassword)));
+    dispatch(registerActions.registerAccount(registrationFields(route.params, entry.password)));
 
-  const error =
-    passwordsDiffer(enterPassword, confirmPassword) ??
-    passwordTooShort(enterPassword, confirmPassword) ??
-    (privacyOk ? undefined : t('account.warningMessage3'));
+  const error = entry.mismatch ?? entry.tooShort ?? (privacyOk ? undefined : t('account.warningMessage3'));
 
   return (
     <SubmitForm button="account.registerAccount" error={error} onSubmit={send} dialog={dialog}>
-      <Field
-        kind="newPassword"
-        label={requiredLabel('account.enterPassword')}
-        value={enterPassword}
-        onChangeText={setEnterPassword}
-      />
-      <Field
-        kind="newPassword"
-        label={requiredLabel('account.confirmPassword')}
-        value={confirmPassword}
-        onChangeText={setConfirmPassword}
+      <NewPasswordFields
+        entry={entry}
+        labels={[requiredLabel('account.enterPassword'), requiredLabel('account.confirmPassword')]}
       />
       <Agreement agreed={privacyOk} onChange={setPrivacyOk} />
     </SubmitForm>

@@ -18,9 +18,9 @@ import {
 } from '@test/app';
 import { demoMembers, demoRooms, hotel, lastForm } from '@test/world';
 
-import { OnLineCheckInMainScreen } from '../bookings/OnLineCheckInMainScreen';
 import { QrCodeKeyPages } from './QrCodeKeyPages';
 import { getQRCodeRoomData } from './qrCodeRooms';
+import { OnLineCheckInMainScreen } from '../bookings/OnLineCheckInMainScreen';
 
 const { keyWorks, needsPassport, twinFirst, twinSecond } = demoRooms;
 
