@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Switch, Text } from 'react-native';
 
 import { queryDeviceParam } from '@/database/localQueries';
 import { isIOS } from '@/platform/device';
@@ -38,17 +38,18 @@ test('after a sign-out the lowest hotel shows first, and one without texts leave
 });
 
 test('the sign-in option starts off and is kept', async () => {
+  const theSwitch = () => screen.UNSAFE_getByType(Switch);
   const stored = async () => (await queryDeviceParam('ShowAvailMobileKey'))[0]?.PARAM_VALUE;
   startApp();
   openTab('More');
   await press('more.setting');
   await waitFor(async () => expect(await stored()).toBe('0'));
-  fireEvent(screen.getByRole('switch'), 'valueChange', true);
+  fireEvent(theSwitch(), 'valueChange', true);
 
   openTab('Account');
   openTab('More');
   await press('more.setting');
-  await waitFor(() => expect(screen.getByRole('switch')).toBeChecked());
+  await waitFor(() => expect(theSwitch().props.value).toBe(true));
   expect(await stored()).toBe('1');
 });
 
