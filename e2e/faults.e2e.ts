@@ -1,4 +1,5 @@
 import { demoMembers, demoRooms, type Fault } from '../demo';
+import { APP_ORIGIN } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const { first } = demoMembers;
@@ -159,4 +160,31 @@ test('a restart in the middle of a large write loses no booking', async ({ guest
     Array(4).fill(BEGINNING),
   );
   expect(await page.evaluate(() => sessionStorage.mostRows)).toBe('9999');
+});
+
+test('a start waits for a worker that still holds the database files', async ({ guest, page, context }) => {
+  await guest.start();
+  await guest.signIn(first);
+  await guest.openBookings();
+
+  // Stands for the SQLite worker of a page that was reloaded while busy.
+  const holder = await context.newPage();
+  await page.goto('about:blank');
+  await holder.goto(`${APP_ORIGIN}/branch2/contact/`);
+  await holder.evaluate(() => {
+    const hold = `(async function hold() {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
+      const { value: file } = await folder.values().next();
+      file.createSyncAccessHandle().then((handle) => postMessage(Boolean((self.held = handle))), hold);
+    })()`;
+    const worker = new Worker(URL.createObjectURL(new Blob([hold])));
+    Object.assign(window, { worker });
+    return new Promise<void>((resolve) => (worker.onmessage = () => resolve()));
+  });
+
+  await guest.start();
+  await guest.expectTitle('account.myAccount');
+  await page.waitForTimeout(1000);
+  await holder.close();
+  await guest.openBookings();
 });

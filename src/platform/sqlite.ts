@@ -1,6 +1,6 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { becomeSoleInstance } from './soleInstance';
+import { whenDatabaseFileIsFree } from './databaseFile';
 
 export type SqlValue = string | number | null;
 
@@ -19,6 +19,6 @@ export interface SqlConnection {
 }
 
 export async function openSqlite(fileName: string): Promise<SqlConnection> {
-  await becomeSoleInstance();
+  await whenDatabaseFileIsFree();
   return openDatabaseAsync(fileName);
 }
