@@ -11,6 +11,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
+import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppRoot } from '@/core/AppRoot';
@@ -112,7 +113,17 @@ export const openTab = (tab: TabName) => fireEvent.press(screen.getByTestId(`tab
 
 export const goBack = () => fireEvent.press(screen.getByTestId('header-back'));
 
-export const maskGone = () => waitFor(() => expect(screen.queryByTestId('busy-mask')).toBeNull());
+/** Android's Back key. Nothing listens to it under the iOS preset. */
+export const pressBackKey = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+
+/** Lets a query find what a screen reader skips: pictures and, on iOS, all that lies under a dialog. */
+export const hidden = { includeHiddenElements: true };
+
+export const mask = () => screen.queryByTestId('busy-mask', hidden);
+
+export const maskShown = () => waitFor(() => expect(mask()).not.toBeNull());
+
+export const maskGone = () => waitFor(() => expect(mask()).toBeNull());
 
 /** Waits for the message dialog with that picture and text, and presses one of its buttons. */
 export async function confirm(

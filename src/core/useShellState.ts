@@ -13,11 +13,15 @@ export function useShellState() {
   const insets = useSafeAreaInsets();
   const [page, setPage] = useState<TabName>('Account');
   const [locale, setLocale] = useState(checkLocale);
-  const [maskShown, setMaskShown] = useState(false);
+  const [maskHolders, setMaskHolders] = useState<readonly string[]>([]);
   const [footerCounts, setFooterCounts] = useState(true);
 
-  const showMask = useCallback((show: unknown) => {
-    if (typeof show === 'boolean') setMaskShown(show);
+  const showMask = useCallback((show: unknown, holder = 'shell') => {
+    if (typeof show !== 'boolean') return;
+    setMaskHolders((held) => {
+      if (held.includes(holder) === show) return held;
+      return show ? [...held, holder] : held.filter((other) => other !== holder);
+    });
   }, []);
 
   const bodyHeight = windowSize.height - insets.top - insets.bottom - (footerCounts ? FOOTER_HEIGHT : 0);
@@ -41,5 +45,5 @@ export function useShellState() {
     [locale, showMask, page, bodyHeight],
   );
 
-  return { page, maskShown, shellOptions };
+  return { page, maskShown: maskHolders.length > 0, shellOptions };
 }

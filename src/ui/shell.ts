@@ -6,8 +6,8 @@ export type TabName = 'Account' | 'OnLineCheckIn' | 'More';
 export interface ShellCallbacks {
   /** Switches the language and redraws titles, tab pictures and screens. */
   setLanguage(code: string): void;
-  /** Shows or hides the busy mask. Screens use it through `useMask`. */
-  showMask(show: boolean): void;
+  /** Holds or lets go of the busy mask, which shows while anyone holds it. Screens use it through `useMask`. */
+  showMask(show: boolean, holder?: string): void;
   /** Shows a tab; another than the shown one starts at its first screen. */
   resetTabbarIcon(page: TabName): void;
   getTabbarIcon(): TabName;

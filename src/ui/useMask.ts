@@ -1,26 +1,25 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useId, useLayoutEffect, useRef } from 'react';
 
 import { useShell } from './shell';
 
-/** The shell's `showMask` for one screen: a mask that the screen raised goes when the screen does. */
+/** One hold on the shell's mask: it leaves every other hold alone, and ends when its screen closes. */
 export function useMask(): (show: boolean) => void {
   const { showMask } = useShell();
-  const state = useRef<'lowered' | 'raised' | 'closed'>('lowered');
+  const holder = useId();
+  const isClosed = useRef(false);
 
   useLayoutEffect(() => {
-    state.current = 'lowered';
+    isClosed.current = false;
     return () => {
-      if (state.current === 'raised') showMask(false);
-      state.current = 'closed';
+      isClosed.current = true;
+      showMask(false, holder);
     };
-  }, [showMask]);
+  }, [showMask, holder]);
 
   return useCallback(
     (show) => {
-      if (state.current === 'closed') return;
-      state.current = show ? 'raised' : 'lowered';
-      showMask(show);
+      if (!isClosed.current) showMask(show, holder);
     },
-    [showMask],
+    [showMask, holder],
   );
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '@/localization';
 import { numberedRows } from '@/ui/NumberedText';
-import { confirm, fill, input, press, startApp } from '@test/app';
+import { confirm, fill, input, maskShown, press, pressBackKey, startApp } from '@test/app';
 import { demoMembers, hotel, lastForm } from '@test/world';
 
 import { newMember, newMemberError } from './registration';
@@ -75,7 +75,11 @@ test('step 2 judges equality, length and agreement in that order, then sends the
   });
 
   fireEvent.press(screen.getByText(t('account.privacy1')));
+  const release = hotel.hold('registerMember');
   await press('account.registerAccount');
+  await maskShown();
+  pressBackKey();
+  release();
   await screen.findByText(t('account.validationCode'));
   expect(lastForm('registerMember')).toEqual(
     Object.entries({

@@ -9,7 +9,9 @@ import {
   confirm,
   goBack,
   guestIdentity,
+  mask,
   maskGone,
+  maskShown,
   openRoute,
   openTab,
   press,
@@ -75,11 +77,11 @@ describe('the key pages', () => {
   test('the mask goes with a screen that is left while it waits for keys', async () => {
     hotel.state.keys = [];
     await openKeys();
-    await screen.findByTestId('busy-mask');
+    await maskShown();
     openTab('More');
-    expect(screen.queryByTestId('busy-mask')).toBeNull();
+    expect(mask()).toBeNull();
     await act(() => delay(2500));
-    expect([screen.queryByTestId('busy-mask'), screen.queryByTestId('message-dialog')]).toEqual([null, null]);
+    expect([mask(), screen.queryByTestId('message-dialog')]).toEqual([null, null]);
   });
 });
 
