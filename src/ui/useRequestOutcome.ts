@@ -14,15 +14,20 @@ export interface Outcome {
   errorText: string;
 }
 
-/** How the request of `type` ended, when this change of its slice is that end. */
-export function outcomeOf(type: RequestType, before: RequestState, after: RequestState): Outcome | undefined {
-  if (!before.isLoading || after.isLoading) return undefined;
-  const { actionType, payload, error } = after;
+/** How the request of `type` ended, when that end is the last thing that its slice handled. */
+export function lastOutcome(
+  type: RequestType,
+  { actionType, payload, error }: RequestState,
+): Outcome | undefined {
   if (actionType === `${type}_REJECTED`)
     return { reply: null, succeeded: false, errorText: error ? error.message : '' };
   if (actionType !== `${type}_FULFILLED`) return undefined;
   return { reply: payload, succeeded: payload?.status === 0, errorText: payload?.msg ?? '' };
 }
+
+/** How the request of `type` ended, when that end is what ends its slice's loading. */
+export const outcomeOf = (type: RequestType, before: RequestState, after: RequestState) =>
+  before.isLoading && !after.isLoading ? lastOutcome(type, after) : undefined;
 
 type Handlers = Partial<Record<RequestType, (outcome: Outcome) => void>>;
 

@@ -3,11 +3,13 @@ import dayjs from 'dayjs';
 
 import { insertBookingsWithRooms, queryBooking, type BookingListRow } from '@/database/localQueries';
 import { t } from '@/localization';
+import { writeSignInOption } from '@/more/signInOption';
 import { useMessageDialog } from '@/ui/useMessageDialog';
 import {
   confirm,
   goBack,
   guestIdentity,
+  mask,
   maskGone,
   openTab,
   press,
@@ -16,8 +18,10 @@ import {
   startAtBookings,
   startHook,
   storeWith,
+  submitSignIn,
+  title,
 } from '@test/app';
-import { demoRooms, hotel, lastForm } from '@test/world';
+import { demoMembers, demoRooms, hotel, lastForm } from '@test/world';
 
 import { needsDocuments, roomTypeName } from './bookingRules';
 import { useBookingRoomQRCode } from './useBookingRoomQRCode';
@@ -56,10 +60,36 @@ describe('the synchronisation', () => {
     await signIn();
     openTab('OnLineCheckIn');
     await screen.findByText('No rooms today');
-    expect(screen.getByTestId('busy-mask')).toBeOnTheScreen();
+    expect(mask()).not.toBeNull();
     await confirm('error', 'No rooms today');
     await maskGone();
     expect([cards(), await queryBooking()]).toEqual([[], []]);
+  });
+
+  test.each([
+    ['rows', undefined],
+    ['error', 'No bookings today'],
+  ])('shows its %s although the reply to a key check-in comes first', async (_, refusal) => {
+    await writeSignInOption(true);
+    const store = startApp();
+    await submitSignIn(demoMembers.second);
+    await title('onLineCheckIn.roomCard');
+    const releaseCheckIn = hotel.hold('setMobileKeyCheckin');
+    await waitFor(() => expect(hotel.holdPhoneToLock(demoRooms.onlyKey.bookingRoomId)).toBe(true));
+    await waitFor(() => expect(hotel.forms('setMobileKeyCheckin')).toHaveLength(1));
+
+    const releaseBookings = hotel.hold('getAppBooking');
+    if (refusal) hotel.misbehave('getAppBooking', { reply: { status: 1, msg: refusal } });
+    openTab('OnLineCheckIn');
+    await waitFor(() => expect(hotel.forms('getAppBooking')).toHaveLength(2));
+    releaseCheckIn();
+    await waitFor(() => expect(store.getState().onLineCheckIn.isLoading).toBe(false));
+    expect(mask()).not.toBeNull();
+
+    releaseBookings();
+    if (refusal) await confirm('error', refusal);
+    await maskGone();
+    expect(cards()).toHaveLength(refusal ? 0 : 1);
   });
 
   test('a stamp that is no date does not end all later synchronisation', async () => {

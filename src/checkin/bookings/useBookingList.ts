@@ -2,11 +2,9 @@ import { useState } from 'react';
 
 import { queryBooking, type BookingListRow } from '@/database/localQueries';
 import { logFailure } from '@/platform/log';
-import { ActionTypes } from '@/store/ActionTypes';
-import { useStoreChange } from '@/store/hooks';
 import { useMask } from '@/ui/useMask';
 import type { MessageDialog } from '@/ui/useMessageDialog';
-import { outcomeOf } from '@/ui/useRequestOutcome';
+import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
 import { useBookingSync } from './useBookingSync';
 import { useSignedInTest } from './useSignedInTest';
@@ -22,18 +20,16 @@ export function useBookingList(dialog: MessageDialog) {
     showMask(false);
   }
 
+  // A synchronisation keeps the mask up until its rows show or its error is confirmed.
   const syncBookingData = useBookingSync({
     limit: 9999,
+    onAsked: () => showMask(true),
     onStored: getAppBookingFromSqlite,
     onFailed: (errorText) => dialog.showError(errorText, () => showMask(false)),
   });
 
   // The list shows the mask for every request of the slice, also those of the screens above it.
-  // A synchronisation keeps it up until its rows show or its error is confirmed.
-  useStoreChange(({ onLineCheckIn: before }, { onLineCheckIn: after }) => {
-    if (before.isLoading === after.isLoading) return;
-    if (!outcomeOf(ActionTypes.GET_APP_BOOKING_DATA, before, after)) showMask(after.isLoading);
-  });
+  useRequestOutcome('onLineCheckIn', {});
 
   function refresh() {
     if (isSignedIn()) void syncBookingData();

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { insertBookingsWithRooms, queryMax } from '@/database/localQueries';
 import type { BookingTable } from '@/database/schema';
 import { logFailure } from '@/platform/log';
@@ -7,7 +9,7 @@ import { firstRefusal } from '@/server/replies';
 import { guestFields } from '@/server/requestIdentity';
 import { ActionTypes } from '@/store/ActionTypes';
 import { useAppStore, useStoreChange } from '@/store/hooks';
-import { outcomeOf } from '@/ui/useRequestOutcome';
+import { lastOutcome } from '@/ui/useRequestOutcome';
 
 import { onLineCheckInActions } from '../onLineCheckInActions';
 import { claimBookingTables } from './claimBookingTables';
@@ -24,6 +26,8 @@ async function newestChange(table: BookingTable) {
 interface Options {
   /** The most rows that the server is asked for. */
   limit: number;
+  /** The request leaves; one of the two ends below follows. */
+  onAsked?(): void;
   /** The database is up to date. */
   onStored(): void;
   /** Nothing was written; the text may be empty. */
@@ -34,12 +38,16 @@ interface Options {
  * Gives `syncBookingData`, which asks for the signed-in guest's rows that changed after the newest ones held,
  * and writes the replies into the local database.
  */
-export function useBookingSync({ limit, onStored, onFailed }: Options): () => Promise<void> {
+export function useBookingSync({ limit, onAsked, onStored, onFailed }: Options): () => Promise<void> {
   const { dispatch, getState } = useAppStore();
+  // The slice's `isLoading` cannot tell this: the reply to any other of its requests ends it.
+  const isOut = useRef(false);
 
-  useStoreChange(({ onLineCheckIn: before }, { onLineCheckIn: after, account }) => {
-    const outcome = outcomeOf(ActionTypes.GET_APP_BOOKING_DATA, before, after);
-    if (!outcome || after.bookingsAskedBy !== account.encryptEmail) return;
+  useStoreChange((_, { onLineCheckIn: after, account }) => {
+    const outcome = isOut.current && lastOutcome(ActionTypes.GET_APP_BOOKING_DATA, after);
+    if (!outcome) return;
+    isOut.current = false;
+    if (after.bookingsAskedBy !== account.encryptEmail) return onFailed?.('');
 
     const { getAppBookingResult: bookings, getAppBookingRoomResult: rooms } = after;
     if (!bookings || !rooms) return onFailed?.(outcome.errorText);
@@ -60,6 +68,8 @@ export function useBookingSync({ limit, onStored, onFailed }: Options): () => Pr
     const bookingTime = await newestChange('BOOKING');
     const roomTime = await newestChange('BOOKING_ROOM');
     const fields = await guestFields(account, { limit });
+    isOut.current = true;
+    onAsked?.();
     dispatch(onLineCheckInActions.getAppBookingData(fields, bookingTime, roomTime));
   };
 }
