@@ -68,6 +68,8 @@ const config: ExpoConfig = {
   },
   web: { output: 'single', favicon: './src/images/favicon.png' },
   plugins: [
+    // iOS 27 ends an app at launch that has not adopted the scene life cycle.
+    ['expo-build-properties', { ios: { enableSceneSupport: true } }],
     ['expo-camera', { microphonePermission: false, recordAudioAndroid: false, barcodeScannerEnabled: false }],
     ['expo-image-picker', { microphonePermission: false }],
     ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
