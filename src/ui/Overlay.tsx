@@ -1,5 +1,17 @@
-import { createContext, use, useCallback, useId, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Modal } from 'react-native';
+import {
+  createContext,
+  use,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { AccessibilityInfo, Keyboard, Modal, StyleSheet, View } from 'react-native';
+
+import { isIOS } from '@/platform/device';
 
 interface Layer {
   children: ReactNode;
@@ -11,9 +23,47 @@ interface Layer {
 
 const OverlayContext = createContext<(id: string, layer: Layer | null) => void>(() => undefined);
 
+function ModalLayer({ children, label, onDismiss }: Layer) {
+  return (
+    <Modal
+      transparent
+      statusBarTranslucent
+      navigationBarTranslucent
+      aria-label={label}
+      onRequestClose={() => onDismiss?.()}
+    >
+      {children}
+    </Modal>
+  );
+}
+
+function ViewLayer({ children, label, onDismiss }: Layer) {
+  const view = useRef<View>(null);
+
+  // VoiceOver moves into a presented controller by itself, but not into a view.
+  useEffect(() => {
+    if (view.current) AccessibilityInfo.sendAccessibilityEvent(view.current, 'focus');
+  }, [label]);
+
+  return (
+    <View
+      ref={view}
+      accessibilityViewIsModal
+      onAccessibilityEscape={onDismiss}
+      style={StyleSheet.absoluteFill}
+    >
+      {children}
+    </View>
+  );
+}
+
+// iOS closes only its topmost controller: a modal that goes while the photo picker still lies on it would stay
+// and swallow every touch.
+const TopLayer = isIOS ? ViewLayer : ModalLayer;
+
 /**
- * Shows the newest open `Overlay` in the app's one modal. A phone shows no modal of a screen that lies below
- * another, and iOS no second modal over a first, so a screen cannot have its own.
+ * Shows the newest open `Overlay` over the whole app. A phone shows nothing of a screen that lies below another,
+ * so a screen cannot draw its own.
  */
 export function OverlayHost({ children }: { children: ReactNode }) {
   const [layers, setLayers] = useState<ReadonlyMap<string, Layer>>(new Map());
@@ -31,17 +81,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   return (
     <OverlayContext value={setLayer}>
       {children}
-      {top && (
-        <Modal
-          transparent
-          statusBarTranslucent
-          navigationBarTranslucent
-          aria-label={top.label}
-          onRequestClose={() => top.onDismiss?.()}
-        >
-          {top.children}
-        </Modal>
-      )}
+      {top && <TopLayer {...top} />}
     </OverlayContext>
   );
 }

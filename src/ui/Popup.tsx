@@ -18,11 +18,7 @@ interface PopupProps {
 export function Popup({ label, onDismiss, style, ...card }: PopupProps) {
   return (
     <Overlay label={label} onDismiss={onDismiss}>
-      <View
-        accessibilityViewIsModal
-        onAccessibilityEscape={onDismiss}
-        style={[commonStyles.bothCenter, styles.veil]}
-      >
+      <View style={[commonStyles.bothCenter, styles.veil]}>
         <Pressable
           testID="popup-outside"
           aria-hidden

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import { Modal, Text, View } from 'react-native';
 
 import { t } from '@/localization';
+import { isIOS } from '@/platform/device';
 
 import { OverlayHost } from './Overlay';
 import { RequestWasSentConfirmDialog } from './RequestWasSentConfirmDialog';
@@ -30,4 +32,18 @@ test('of two open dialogs the newer shows, and the older once that has closed', 
   expect(shownText()).toHaveTextContent('Newer');
   screen.rerender(both(false));
   expect(shownText()).toHaveTextContent('Older');
+});
+
+test('iOS gets no native modal, which a picker could leave standing, and VoiceOver reads the dialog alone', () => {
+  render(
+    <View>
+      <OverlayHost>
+        <Text>Below</Text>
+        <RequestWasSentConfirmDialog show message="Above" />
+      </OverlayHost>
+    </View>,
+  );
+  expect(screen.getByText('Above')).toBeOnTheScreen();
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(isIOS ? 0 : 1);
+  if (isIOS) expect(screen.queryByText('Below')).toBeNull();
 });
