@@ -104,6 +104,20 @@ describe('writing', () => {
     expect(await queries.queryBookingRoomByBookingDetailId(1)).toEqual([]);
   });
 
+  test('a number goes into a text column as its decimal text, and stays a number elsewhere', async () => {
+    await queries.insertBookingsWithRooms(
+      [booking(2 ** 40, { pms_order_no: 202703070001, total_price: 99.5 })],
+      [],
+    );
+    await queries.insertBookingRoom(room(11, 0, { lock_service_code: 1234, breakfast_coupon: 0.5 }));
+    expect(await queries.queryBookingByBookingDetailId(2 ** 40)).toMatchObject([
+      { booking_detail_id: 2 ** 40, pms_order_no: '202703070001', total_price: 99.5 },
+    ]);
+    expect(await queries.queryBookingRoomByBookingRoomId(11)).toMatchObject([
+      { booking_room_id: 11, booking_room_status: 0, lock_service_code: '1234', breakfast_coupon: '0.5' },
+    ]);
+  });
+
   test('a row replaces the whole of the one before it', async () => {
     await queries.insertBookingRoom(room(11, 0, { room_name: '101', can_use_mobile_key: 1 }));
     await queries.insertBookingRoom(room(11, 1));

@@ -13,6 +13,13 @@ export interface Batch {
 const logStatement = (kind: 'select' | 'execute', sql: string) =>
   log(`error occur when ${kind} sql: ${sql}`, undefined, 'error');
 
+/**
+ * The library may bind a number as a double, of which a text column makes "812.0". Bound as its decimal text it
+ * stays so there, and a column of numbers reads it as the number, in a comparison too.
+ */
+const bound = (values: SqlValue[]) =>
+  values.map((value) => (typeof value === 'number' ? String(value) : value));
+
 /** The phone's database. Its operations run one at a time, in the order in which they were called. */
 export class Database {
   private readonly connection: Promise<SqlConnection>;
@@ -27,11 +34,11 @@ export class Database {
   }
 
   selectQuery<Row>(sql: string, values: SqlValue[] = []): Promise<Row[]> {
-    return this.statement('select', sql, (db) => db.getAllAsync<Row>(sql, values));
+    return this.statement('select', sql, (db) => db.getAllAsync<Row>(sql, bound(values)));
   }
 
   async executeQuery(sql: string, values: SqlValue[] = []): Promise<{ status: true }> {
-    await this.statement('execute', sql, (db) => db.runAsync(sql, values));
+    await this.statement('execute', sql, (db) => db.runAsync(sql, bound(values)));
     return { status: true };
   }
 
@@ -83,7 +90,7 @@ async function runBatch(db: SqlConnection, { sql, rows }: Batch) {
   for (const values of rows) {
     statement ??= await db.prepareAsync(sql);
     try {
-      await statement.executeAsync(values);
+      await statement.executeAsync(bound(values));
     } catch (failure) {
       logStatement('execute', sql);
       // A statement that failed reports that failure again at its next use, so it is replaced.
