@@ -13,6 +13,7 @@ jest.mock('expo-crypto', () => jest.requireActual('node:crypto'));
 jest.mock('expo-application', () => mockHardware().application);
 jest.mock('expo-brightness', () => mockHardware().brightness);
 jest.mock('expo-camera', () => mockHardware().camera);
+jest.mock('expo-file-system', () => mockHardware().fileSystem);
 jest.mock('expo-image-manipulator', () => mockHardware().imageManipulator);
 jest.mock('expo-image-picker', () => mockHardware().imagePicker);
 jest.mock('expo-secure-store', () => mockHardware().secureStore);

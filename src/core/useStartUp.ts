@@ -2,6 +2,7 @@ import { t } from '@/localization';
 import { cacheEndpointId } from '@/mobilekeys/mobileKeysBridge';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { logFailure } from '@/platform/log';
+import { discardLeftPhotoFiles } from '@/platform/photoFiles';
 import { asNumber, asRecord, asText } from '@/platform/values';
 import { APP_Version, APP_VersionNumber, GROUP_CODE } from '@/server/appConfig';
 import { PARAMETER_CODES, readAppWideTexts, readHotelParamTable } from '@/server/hotelParameters';
@@ -23,7 +24,7 @@ async function keepEndpointId() {
   if (endpointId) await keyValueStorage.setItem('endpointId', endpointId);
 }
 
-/** What the app does once per start: the stored language, the endpoint id and the hotel's public data. */
+/** What the app does once per start: the stored language, the endpoint id, the hotel's public data and the cache. */
 export function useStartUp(setLanguage: ShellCallbacks['setLanguage'], dialog: MessageDialog): void {
   const { dispatch, getState } = useAppStore();
 
@@ -54,6 +55,7 @@ export function useStartUp(setLanguage: ShellCallbacks['setLanguage'], dialog: M
     void requestParameters();
     dispatch(mainActions.getMultiHotelData(encryptFields({ group_code: GROUP_CODE })));
     dispatch(mainActions.getAppVersion(buildIdentity));
+    discardLeftPhotoFiles();
   });
 
   useStoreChange(({ main: before }, { main }) => {

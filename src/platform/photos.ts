@@ -1,8 +1,12 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
+import { isIOS } from './device';
+import { logFailure } from './log';
+import { discardPhotoFile, readPhotoFile } from './photoFiles';
+
 export interface Photo {
-  /** The address under which the photo can be shown. */
+  /** The address under which the photo can be shown. Whoever holds the photo discards this file. */
   uri: string;
   /** The image file's bytes. */
   base64: string;
@@ -19,8 +23,7 @@ function fitInto({ width, height }: Size, side: number): Size {
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
-/** A JPEG of the best quality that fits a square of `side`; `landscape` lays an upright photo on its side. */
-export async function resizePhoto(uri: string, side: number, { landscape = false } = {}): Promise<Photo> {
+async function saveResized(uri: string, side: number, landscape: boolean): Promise<Photo> {
   const context = ImageManipulator.manipulate(uri);
   let image = await context.renderAsync();
   try {
@@ -43,13 +46,33 @@ export async function resizePhoto(uri: string, side: number, { landscape = false
   }
 }
 
+/**
+ * A JPEG of the best quality that fits a square of `side`; `landscape` lays an upright photo on its side. Only the
+ * file from which the photo shows is left: the resized one or, with `showOriginal`, the one at `uri`.
+ */
+export async function resizePhoto(
+  uri: string,
+  side: number,
+  { landscape = false, showOriginal = false } = {},
+): Promise<Photo> {
+  const resized = await saveResized(uri, side, landscape).catch((failure: unknown) => {
+    discardPhotoFile(uri);
+    throw failure;
+  });
+  discardPhotoFile(showOriginal ? resized.uri : uri);
+  return showOriginal ? { ...resized, uri } : resized;
+}
+
 /** One photo of the library, shrunk only if it exceeds a square of `side`; none when the guest cancels. */
 export async function pickPhoto(side: number): Promise<Photo | undefined> {
-  const { assets } = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1, base64: true });
+  const { assets } = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
   const [asset] = assets ?? [];
   if (!asset) return undefined;
-  const { uri, base64, width, height } = asset;
+  const { uri, width, height, mimeType } = asset;
   // The picker reports a size of 0 for a file that it could not measure.
   const fits = width > 0 && Math.max(width, height) <= side;
-  return fits && base64 ? { uri, base64 } : resizePhoto(uri, side);
+  // An iPhone keeps photos in a format that the hotel may not be able to open.
+  const isHeif = isIOS && mimeType?.startsWith('image/hei');
+  const base64 = fits && !isHeif && (await readPhotoFile(uri).catch(logFailure('Reading the photo failed')));
+  return base64 ? { uri, base64 } : resizePhoto(uri, side);
 }

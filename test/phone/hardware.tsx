@@ -2,7 +2,7 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 
-import { CAMERA_FILE, DEVICE_ID, jpegOf, phone } from './state';
+import { CACHE, DEVICE_ID, jpegOf, phone, type PictureFile } from './state';
 
 export const application = { getAndroidId: () => DEVICE_ID, getIosIdForVendorAsync: async () => DEVICE_ID };
 
@@ -31,31 +31,80 @@ export const permissions = {
   requestMultiple: async (list: string[]) => Object.fromEntries(list.map((name) => [name, answer(name)])),
 };
 
+let fileCount = 0;
+
+function writeToCache(folder: string, picture: PictureFile | null) {
+  const uri = `${CACHE}${folder}/${++fileCount}.jpg`;
+  phone.files.set(uri, picture);
+  return uri;
+}
+
+const jpeg = ({ width, height }: Omit<PictureFile, 'base64'>) => ({
+  width,
+  height,
+  base64: jpegOf(width, height),
+});
+
 export const imagePicker = {
-  launchImageLibraryAsync: async () => ({ assets: phone.libraryPhoto && [phone.libraryPhoto] }),
+  async launchImageLibraryAsync(options: { base64?: boolean }) {
+    const photo = phone.libraryPhoto;
+    if (!photo) return { assets: null };
+    const uri = photo.uri ?? writeToCache('ImagePicker', photo);
+    return { assets: [{ ...photo, uri, base64: options.base64 ? photo.base64 : null }] };
+  },
 };
 
 export const camera = {
   CameraView({ ref }: { ref: Ref<unknown> }) {
-    useImperativeHandle(ref, () => ({ takePictureAsync: async () => ({ uri: CAMERA_FILE }) }));
+    useImperativeHandle(ref, () => ({
+      takePictureAsync: async () => ({ uri: writeToCache('Camera', phone.scene && jpeg(phone.scene)) }),
+    }));
     return <View testID="camera-preview" />;
   },
 };
 
 function manipulate(uri: string) {
-  phone.resized.push(uri);
-  let size = uri === phone.libraryPhoto?.uri ? phone.libraryPhoto : phone.scene;
+  let size: Omit<PictureFile, 'base64'> | null | undefined = phone.files.get(new URL(uri, CACHE).href);
   return {
     resize: (to: { width: number; height: number }) => void (size = to),
     rotate: () => void (size &&= { width: size.height, height: size.width }),
     release() {},
     async renderAsync() {
       if (!size) throw new Error('Unreadable picture');
-      const { width, height } = size;
-      const saveAsync = async () => ({ uri: 'file:///cache/resized.jpg', base64: jpegOf(width, height) });
-      return { width, height, saveAsync, release() {} };
+      const picture = jpeg(size);
+      const saveAsync = async () => ({ ...picture, uri: writeToCache('ImageManipulator', picture) });
+      return { ...size, saveAsync, release() {} };
     },
   };
 }
 
 export const imageManipulator = { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg' } };
+
+/** A file or a folder. Like the library, it takes no bare path and refuses to delete what is not there. */
+class Entry {
+  readonly uri: string;
+
+  constructor(base: string | Entry, name = '') {
+    this.uri = new URL(name, typeof base === 'string' ? base : base.uri).href;
+  }
+
+  private get contents() {
+    return [...phone.files.keys()].filter((uri) => uri === this.uri || uri.startsWith(`${this.uri}/`));
+  }
+
+  get exists() {
+    return this.contents.length > 0;
+  }
+
+  async base64() {
+    return phone.files.get(this.uri)?.base64;
+  }
+
+  delete() {
+    if (phone.deletionFailure) throw phone.deletionFailure;
+    if (!this.exists) throw new Error('No such file');
+    for (const uri of this.contents) phone.files.delete(uri);
+  }
+}
+
+export const fileSystem = { File: Entry, Directory: Entry, Paths: { cache: new Entry(CACHE) } };

@@ -2,6 +2,12 @@ import type { PermissionStatus } from '@/platform/permissions';
 
 type Answers = Partial<Record<string, PermissionStatus>>;
 
+export interface PictureFile {
+  width: number;
+  height: number;
+  base64: string;
+}
+
 const newPhone = () => ({
   keychain: new Map<string, string>(),
   /** What checking a permission gives, by the last part of its name; granted when not named. */
@@ -10,11 +16,13 @@ const newPhone = () => ({
   answers: {} as Answers,
   permissionFailure: undefined as unknown,
   asked: [] as string[],
-  /** What the guest picks from the library; null cancels. */
-  libraryPhoto: null as { uri: string; width: number; height: number; base64: string } | null,
+  /** What the guest picks from the library; null cancels. The picker copies it to the cache unless it has a `uri`. */
+  libraryPhoto: null as (PictureFile & { mimeType?: string; uri?: string }) | null,
   /** What the camera sees; null makes every capture and resize fail. */
   scene: { width: 3000, height: 4000 } as { width: number; height: number } | null,
-  resized: [] as string[],
+  /** The files by address; null stands for one that is no picture. */
+  files: new Map<string, PictureFile | null>(),
+  deletionFailure: undefined as unknown,
   brightness: 0.5,
 });
 
@@ -25,7 +33,7 @@ export const resetPhone = () => Object.assign(phone, newPhone());
 
 export const DEVICE_ID = 'test-phone';
 
-export const CAMERA_FILE = 'file:///cache/shot.jpg';
+export const CACHE = 'file:///cache/';
 
 /** The Base64 text that the fake resizer makes of a picture of that size. */
 export const jpegOf = (width: number, height: number) => btoa(`jpeg ${width}x${height}`);

@@ -6,10 +6,14 @@ import { commonStyles } from '@/ui/commonStyles';
 import { Popup } from '@/ui/Popup';
 import { useClickGuard } from '@/ui/useClickGuard';
 
-type Props = Record<'onLibrary' | 'onCamera' | 'onDismiss', () => void>;
+interface Props extends Record<'onLibrary' | 'onCamera' | 'onDismiss', () => void> {
+  /** The picker is open, or its photo is still being worked on. */
+  isPicking: boolean;
+}
 
-export function PhotoSourcePopup({ onLibrary, onCamera, onDismiss }: Props) {
+export function PhotoSourcePopup({ isPicking, onLibrary, onCamera, onDismiss }: Props) {
   const { guarded } = useClickGuard();
+  const source = (open: () => void) => (isPicking ? { disabled: true } : guarded(open));
   const title = t('onLineCheckIn.PhotoUploadTip1');
   return (
     <Popup label={title} style={styles.popup} onDismiss={onDismiss}>
@@ -22,9 +26,9 @@ export function PhotoSourcePopup({ onLibrary, onCamera, onDismiss }: Props) {
       <Button
         title={t('onLineCheckIn.PhotoUploadTip2')}
         style={[styles.button, styles.first]}
-        {...guarded(onLibrary)}
+        {...source(onLibrary)}
       />
-      <Button title={t('onLineCheckIn.PhotoUploadTip3')} style={styles.button} {...guarded(onCamera)} />
+      <Button title={t('onLineCheckIn.PhotoUploadTip3')} style={styles.button} {...source(onCamera)} />
     </Popup>
   );
 }

@@ -16,6 +16,7 @@ import { useFirstShow } from '@/ui/useFirstShow';
 import { CameraScreen } from './CameraScreen';
 import { PhotoSourcePopup } from './PhotoSourcePopup';
 import { PHOTO_SIDE, type CameraSource } from './photoSources';
+import { useHeldPhoto } from './useHeldPhoto';
 
 interface Props {
   texts: Record<'tip' | 'label' | 'hint' | 'goOn', TextKey>;
@@ -26,9 +27,10 @@ interface Props {
 
 /** One step of the document upload: the guest picks or takes one photo. */
 export function PhotoStep({ texts, camera, onGoOn }: Props) {
-  const [photo, setPhoto] = useState<Photo | null>(null);
+  const [photo, setPhoto] = useHeldPhoto();
   const [view, setView] = useState<'body' | 'sources' | 'camera'>('body');
   const [isAuthorized, setIsAuthorized] = useState(false);
+  const [isPicking, setIsPicking] = useState(false);
 
   useFirstShow(() =>
     camera.askPermission().then(setIsAuthorized, logFailure('Asking for the camera failed')),
@@ -40,7 +42,12 @@ export function PhotoStep({ texts, camera, onGoOn }: Props) {
     setView('body');
   }
 
-  const ChooseGalleryPhoto = () => pickPhoto(PHOTO_SIDE).then(hold, logFailure('Picking a photo failed'));
+  async function ChooseGalleryPhoto() {
+    setIsPicking(true);
+    hold(await pickPhoto(PHOTO_SIDE).catch(logFailure('Picking a photo failed')));
+    setIsPicking(false);
+  }
+
   const takePictureCallback = (record: PhotoRecord) =>
     camera.develop(record).then(hold, logFailure('Resizing the photo failed'));
 
@@ -85,6 +92,7 @@ export function PhotoStep({ texts, camera, onGoOn }: Props) {
       </ScrollView>
       {view === 'sources' && (
         <PhotoSourcePopup
+          isPicking={isPicking}
           onLibrary={ChooseGalleryPhoto}
           onCamera={() => setView('camera')}
           onDismiss={() => setView('body')}

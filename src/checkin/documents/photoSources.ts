@@ -16,10 +16,7 @@ export interface CameraSource {
 /** Shows the photo as it was taken and hands on the resized one. */
 const resizingCamera = (addressOf: (record: PhotoRecord) => string): CameraSource => ({
   askPermission: async () => (await permissions.request('CAMERA')) === 'granted',
-  async develop(record) {
-    const uri = addressOf(record);
-    return { uri, base64: (await resizePhoto(uri, PHOTO_SIDE)).base64 };
-  },
+  develop: (record) => resizePhoto(addressOf(record), PHOTO_SIDE, { showOriginal: true }),
 });
 
 export const passportCamera = resizingCamera(fileAddress);
