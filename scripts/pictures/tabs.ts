@@ -1,6 +1,7 @@
 /** The footer's tabs: an icon above its label, for each language and state. */
 import { box, colour, disc, font, line, place, rect, ring, text } from './svg';
 import type { Art, Picture } from './svg';
+import { tabLabels, type TabFolder, type TabStem } from '../../src/images/tabLabels';
 
 const icons = {
   home: (ink) =>
@@ -16,57 +17,27 @@ const icons = {
   ],
   account: (ink) => line(`${ring(12, 7.3, 4.1)}M4.2 21c0-8.4 15.6-8.4 15.6 0Z`, ink),
   more: (ink) => [line(ring(12, 12, 9.2), ink), [7.8, 12, 16.2].map((x) => disc(x, 12, 1.25, ink))],
-} satisfies Record<string, (ink: string) => Art>;
+} satisfies Record<TabStem, (ink: string) => Art>;
 
-type Stem = keyof typeof icons;
-
-const languages: Record<string, { family: string } & Record<Stem, string>> = {
-  en: {
-    family: font.sans,
-    home: 'Home',
-    reservation: 'Booking',
-    checkin: 'Check-in',
-    account: 'Account',
-    more: 'More',
-  },
-  ja: {
-    family: font.sans,
-    home: 'ホーム',
-    reservation: '予約',
-    checkin: 'チェックイン',
-    account: 'アカウント',
-    more: 'その他',
-  },
-  kr: {
-    family: font.korean,
-    home: '홈',
-    reservation: '예약',
-    checkin: '체크인',
-    account: '계정',
-    more: '더보기',
-  },
-  'zh-TW': {
-    family: font.chinese,
-    home: '首頁',
-    reservation: '訂房',
-    checkin: '入住',
-    account: '帳號',
-    more: '更多',
-  },
+const families: Record<TabFolder, string> = {
+  en: font.sans,
+  ja: font.sans,
+  kr: font.korean,
+  'zh-TW': font.chinese,
 };
 
-const tab = (stem: Stem, label: string, family: string, selected: boolean): Art => [
+const tab = (stem: TabStem, label: string, family: string, selected: boolean): Art => [
   selected ? rect(36, 4, 58, 31, colour.main, 15.5) : '',
   place(52.4, 6.9, 1.05, icons[stem](selected ? colour.white : colour.slate)),
   text(65, 51.5, label, { size: 13.5, family, bold: selected, fill: selected ? colour.main : colour.slate }),
 ];
 
-export const tabPictures = Object.entries(languages).flatMap(([folder, language]) =>
-  (Object.keys(icons) as Stem[]).flatMap((stem) =>
+export const tabPictures = (Object.keys(tabLabels) as TabFolder[]).flatMap((folder) =>
+  (Object.keys(icons) as TabStem[]).flatMap((stem) =>
     [false, true].map((selected): Picture => ({
       file: `src/images/tab_icons/${folder}/${stem}${selected ? '01' : ''}.png`,
       size: [130, 58.3],
-      art: tab(stem, language[stem], language.family, selected),
+      art: tab(stem, tabLabels[folder][stem], families[folder], selected),
     })),
   ),
 );

@@ -62,6 +62,11 @@ test("the stored language reaches titles and tab pictures; only another tab's pr
     tabIcons.ja.account.selected,
     tabIcons.ja.more.normal,
   ]);
+  expect(screen.getAllByRole('tab').map(({ props }) => props.accessibilityLabel)).toEqual([
+    'アカウント',
+    'チェックイン',
+    'その他',
+  ]);
 
   await press('account.forgetPassword');
   openTab('Account');

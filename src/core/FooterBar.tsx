@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tabIcons, type TabFolder, type TabStem } from '@/images';
-import { t, type TextKey } from '@/localization';
+import { tabIcons } from '@/images';
+import { tabLabels, type TabFolder, type TabStem } from '@/images/tabLabels';
 import { windowSize } from '@/platform/device';
 import { commonStyles } from '@/ui/commonStyles';
 import { Picture } from '@/ui/Picture';
@@ -18,12 +18,12 @@ const folders = new Map<string, TabFolder>([
   ['kr', 'kr'],
 ]);
 
-const tabs = new Map<string, { stem: TabStem; label: TextKey }>([
-  ['TopPage', { stem: 'home', label: 'mainFunction.topPage' }],
-  ['Bookgin', { stem: 'reservation', label: 'mainFunction.booing' }],
-  ['OnLineCheckIn', { stem: 'checkin', label: 'mainFunction.onLineCheckIn' }],
-  ['Account', { stem: 'account', label: 'mainFunction.account' }],
-  ['More', { stem: 'more', label: 'mainFunction.more' }],
+const stems = new Map<string, TabStem>([
+  ['TopPage', 'home'],
+  ['Bookgin', 'reservation'],
+  ['OnLineCheckIn', 'checkin'],
+  ['Account', 'account'],
+  ['More', 'more'],
 ]);
 
 interface IconProps {
@@ -43,14 +43,15 @@ export function FooterBarIcon({
   height = 0,
   pressFun,
 }: IconProps) {
-  const tab = tabs.get(name);
-  if (!tab) return null;
-  const pictures = tabIcons[folders.get(locale) ?? 'en'][tab.stem];
+  const stem = stems.get(name);
+  if (!stem) return null;
+  const folder = folders.get(locale) ?? 'en';
+  const pictures = tabIcons[folder][stem];
   return (
     <Pressable
       testID={`tab-${name}`}
       role="tab"
-      aria-label={t(tab.label)}
+      aria-label={tabLabels[folder][stem]}
       aria-selected={selected}
       onPress={() => pressFun?.(name)}
     >

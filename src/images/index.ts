@@ -1,6 +1,8 @@
 // The pictures are drawn by scripts/pictures/draw.ts. The bundler needs each path written out in full.
 import type { ImageSourcePropType } from 'react-native';
 
+import type { TabFolder, TabStem } from './tabLabels';
+
 const sources = {
   hotelLogoBanner: require('./hotel_logo_banner.png'),
   roomKeyHotelLogo: require('./room_key_hotel_logo.png'),
@@ -22,9 +24,6 @@ const sources = {
 };
 
 export const images: Record<keyof typeof sources, ImageSourcePropType> = sources;
-
-export type TabFolder = 'en' | 'ja' | 'kr' | 'zh-TW';
-export type TabStem = 'home' | 'reservation' | 'checkin' | 'account' | 'more';
 
 export interface TabIcon {
   normal: ImageSourcePropType;

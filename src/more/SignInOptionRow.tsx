@@ -11,7 +11,7 @@ export function SignInOptionRow({ isOn, onChange }: { isOn: boolean; onChange(is
     <View style={styles.row}>
       <Text style={[commonStyles.flex1, accordionStyles.accordionContentQText_First]}>{label}</Text>
       <Switch
-        aria-label={label}
+        accessibilityLabel={label}
         trackColor={{ false: Line_Color, true: Main_Color }}
         thumbColor={White_Color}
         value={isOn}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { Switch, Text } from 'react-native';
 
 import { queryDeviceParam } from '@/database/localQueries';
+import { t } from '@/localization';
 import { isIOS } from '@/platform/device';
 import { configureStore } from '@/store/configureStore';
 import { device, openTab, press, signIn, startApp, startHook } from '@test/app';
@@ -44,6 +45,7 @@ test('the sign-in option starts off and is kept', async () => {
   openTab('More');
   await press('more.setting');
   await waitFor(async () => expect(await stored()).toBe('0'));
+  expect(theSwitch().props.accessibilityLabel).toBe(t('more.loginShowMobileKey'));
   fireEvent(theSwitch(), 'valueChange', true);
 
   openTab('Account');
