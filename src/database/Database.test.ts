@@ -15,7 +15,7 @@ const booking = (id: number, more = {}) => ({
   share_is_remove: 0,
   ...more,
 });
-const room = (id: number, status: number, more = {}) => ({
+const room = (id: number, status: number | null, more = {}) => ({
   booking_room_id: id,
   booking_detail_id: 1,
   booking_room_status: status,
@@ -118,6 +118,13 @@ describe('writing', () => {
     ]);
   });
 
+  test('a look-up cannot write, and the next write can', async () => {
+    await queries.insertBooking(booking(1));
+    await expect(localDatabase.selectQuery('DELETE FROM BOOKING')).rejects.toThrow('readonly');
+    await queries.insertBooking(booking(2));
+    expect(await listedIds()).toEqual([2, 1]);
+  });
+
   test('a row replaces the whole of the one before it', async () => {
     await queries.insertBookingRoom(room(11, 0, { room_name: '101', can_use_mobile_key: 1 }));
     await queries.insertBookingRoom(room(11, 1));
@@ -135,6 +142,7 @@ test('the look-ups filter as their callers expect', async () => {
       room(11, 1, { end_time: '2027-03-07 11:00:00', is_qrcode_room: 1, qrcode_room_key: 'key' }),
       room(12, 2, { end_time: '2027-03-06 11:00:00' }),
       room(13, 3),
+      room(14, null),
     ],
   );
   const roomIds = async (rows: Promise<{ booking_room_id: number | null }[]>) =>
@@ -145,6 +153,7 @@ test('the look-ups filter as their callers expect', async () => {
   expect(await roomIds(queries.queryBookingRoomByBookingDetailIdwithassign(1))).toEqual([10, 11, 12]);
   expect(await roomIds(queries.queryBookingRoomByBookingRoomId('11'))).toEqual([11]);
   expect(await roomIds(queries.queryBookingRoomByBookingRoomId('12'))).toEqual([]);
+  expect(await roomIds(queries.queryBookingRoomByBookingRoomId('14'))).toEqual([14]);
   expect(await roomIds(queries.queryBookingRoomList('2027-03-07'))).toEqual([11]);
   expect(await roomIds(queries.queryBookingRoomBySendedQRCodeCard())).toEqual([11]);
   await expect(queries.queryMax('DEVICE_PARAM' as BookingTable)).rejects.toThrow('Not a booking table');

@@ -33,8 +33,16 @@ export class Database {
     );
   }
 
+  /** Read-only: the engine refuses a statement that would write. */
   selectQuery<Row>(sql: string, values: SqlValue[] = []): Promise<Row[]> {
-    return this.statement('select', sql, (db) => db.getAllAsync<Row>(sql, bound(values)));
+    return this.statement('select', sql, async (db) => {
+      await db.execAsync('PRAGMA query_only = ON');
+      try {
+        return await db.getAllAsync<Row>(sql, bound(values));
+      } finally {
+        await db.execAsync('PRAGMA query_only = OFF');
+      }
+    });
   }
 
   async executeQuery(sql: string, values: SqlValue[] = []): Promise<{ status: true }> {

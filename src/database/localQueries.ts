@@ -104,7 +104,10 @@ export const queryBookingRoomByBookingDetailIdwithassign = (id: Id) =>
   queryRooms('booking_detail_id = ? AND booking_room_status IN (0,1,2)', id);
 
 export const queryBookingRoomByBookingRoomId = (id: Id) =>
-  queryRooms('booking_room_id = ? AND booking_room_status NOT IN (2,3,4)', id);
+  queryRooms(
+    'booking_room_id = ? AND (booking_room_status IS NULL OR booking_room_status NOT IN (2,3,4))',
+    id,
+  );
 
 export type QrCodeRoomRow = Omit<BookingRoomRow, 'gender' | 'create_datetime' | 'latest_upload_time'> & {
   room_gender: BookingRoomRow['gender'];
