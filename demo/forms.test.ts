@@ -93,6 +93,26 @@ describe('ownership', () => {
     expect((await guest(hotel, member).post(endpoint, fields)).msg).toMatch(message);
     expect(JSON.stringify(hotel.state)).toBe(before);
   });
+
+  it('serves every detail of a booking, also to a member who joins it', async () => {
+    const { bookingId } = demoRooms.needsPassport;
+    hotel.changeBooking(demoRooms.keyWorks.bookingDetailId, { booking_id: bookingId });
+    hotel.state.shares = [{ bookingId, accountId: invited.accountId, joined: false }];
+    const mei = guest(hotel);
+    const rooms = [demoRooms.needsPassport, { ...demoRooms.keyWorks, bookingId }];
+
+    for (const room of rooms) {
+      expect(await mei.upload(room)).toMatchObject({ status: 0 });
+      expect(await mei.post('setMobileKeyCheckin', { ...roomFields(room), ...door })).toMatchObject({
+        status: 0,
+      });
+    }
+
+    const newest = (await mei.sync('getAppBookingRoom')).at(-1)?.latest_upload_time;
+    await mei.post('confirmShareBooking', { ...grantTo(invited), booking_id: String(bookingId) });
+    for (const endpoint of ['getAppBooking', 'getAppBookingRoom'])
+      expect(await guest(hotel, invited).sync(endpoint, newest)).toHaveLength(2);
+  });
 });
 
 describe('synchronisation', () => {

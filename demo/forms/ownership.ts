@@ -2,16 +2,23 @@ import { bookingsOf, roomById } from '../records';
 import { BookingStatus, RoomStatus, type BookingRow, type RoomRow } from '../state';
 import { refuse, type MemberCall } from './endpoint';
 
+/** A booking has one row for each of its details; what concerns the whole booking is the same in all. */
+export const detailsOf = ({ state, accountId }: MemberCall, bookingId: string) =>
+  bookingsOf(state, accountId).filter(({ booking_id }) => String(booking_id) === bookingId);
+
 /** Someone else's booking is refused like one that does not exist, so that ids cannot be probed. */
-export function requireBooking({ state, accountId }: MemberCall, bookingId: string): BookingRow {
-  const booking = bookingsOf(state, accountId).find(({ booking_id }) => String(booking_id) === bookingId);
-  return booking ?? refuse('This booking was not found.');
+export function requireBooking(call: MemberCall, bookingId: string): BookingRow {
+  return detailsOf(call, bookingId)[0] ?? refuse('This booking was not found.');
 }
 
+/** A room of the booking, with the detail that it belongs to. */
 export function requireRoom(call: MemberCall, form: { booking_id: string; bookingroom_id: string }) {
-  const booking = requireBooking(call, form.booking_id);
+  requireBooking(call, form.booking_id);
   const room = roomById(call.state, Number(form.bookingroom_id));
-  if (room?.booking_detail_id !== booking.booking_detail_id) refuse('This room was not found.');
+  const booking = detailsOf(call, form.booking_id).find(
+    (detail) => detail.booking_detail_id === room?.booking_detail_id,
+  );
+  if (!room || !booking) refuse('This room was not found.');
   return { booking, room };
 }
 

@@ -2,6 +2,7 @@ import { changeRow, issueKey, keyOf, memberById } from '../records';
 import type { BookingRow, HotelState } from '../state';
 import { memberEndpoint, ok, refuse, type EndpointTable } from './endpoint';
 import {
+  detailsOf,
   requireBooking,
   requireMainHolder,
   requireOpenStay,
@@ -43,8 +44,10 @@ export const sharingEndpoints: EndpointTable = {
     if (form.confirm !== '1') refuse('The sharing was not confirmed.');
     requireShare(call.state, booking, form.member_id).joined = true;
     // The joiner's phone may already hold newer stamps, and would never ask for these rows.
-    const rooms = call.state.rooms.filter((room) => room.booking_detail_id === booking.booking_detail_id);
-    for (const row of [booking, ...rooms]) changeRow(row);
+    for (const detail of detailsOf(call, form.booking_id)) {
+      const rooms = call.state.rooms.filter((room) => room.booking_detail_id === detail.booking_detail_id);
+      for (const row of [detail, ...rooms]) changeRow(row);
+    }
     return ok();
   }),
 
