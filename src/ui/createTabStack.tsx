@@ -6,6 +6,7 @@ import type { TextKey } from '@/localization';
 
 import { RouteHeaderContext, type RouteHeader } from './Header';
 import { ShellContext, useShell, type ShellOptions } from './shell';
+import { ClickGuardContext, useOwnClickGuard } from './useClickGuard';
 
 interface Route<Props> {
   screen: ComponentType<Props>;
@@ -20,13 +21,16 @@ type RouteTable<Routes extends ParamListBase> = {
 
 type AnyScreenProps = NativeStackScreenProps<ParamListBase>;
 
-function withHeader({ screen: Component, ...header }: Route<AnyScreenProps>) {
+function toRouteScreen({ screen: Component, ...header }: Route<AnyScreenProps>) {
   return function RouteScreen(props: AnyScreenProps) {
     // Reading the shell here redraws every screen after a language switch, so screens can call `t` freely.
     useShell();
+    const guard = useOwnClickGuard();
     return (
       <RouteHeaderContext value={header}>
-        <Component {...props} />
+        <ClickGuardContext value={guard}>
+          <Component {...props} />
+        </ClickGuardContext>
       </RouteHeaderContext>
     );
   };
@@ -36,7 +40,7 @@ function withHeader({ screen: Component, ...header }: Route<AnyScreenProps>) {
 export function createTabStack<Routes extends ParamListBase>(routes: RouteTable<Routes>) {
   const Stack = createNativeStackNavigator();
   const screens = Object.entries(routes).map(([name, route]) => (
-    <Stack.Screen key={name} name={name} component={withHeader(route)} />
+    <Stack.Screen key={name} name={name} component={toRouteScreen(route)} />
   ));
 
   // Each stack has a container of its own, so that nothing of one tab's history reaches another.

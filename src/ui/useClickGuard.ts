@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createContext, use, useEffect, useState } from 'react';
 
 const GUARD_MS = 1001;
 
@@ -8,7 +8,7 @@ export interface GuardedProps {
 }
 
 /** Keeps a holder's buttons from being pressed twice: one press disables all of them for a moment. */
-export function useClickGuard() {
+export function useOwnClickGuard() {
   const [canClickButton, setCanClickButton] = useState(true);
 
   useEffect(() => {
@@ -31,4 +31,15 @@ export function useClickGuard() {
       },
     }),
   };
+}
+
+type ClickGuard = ReturnType<typeof useOwnClickGuard>;
+
+export const ClickGuardContext = createContext<ClickGuard | null>(null);
+
+/** The guard of the screen in which the caller stands, which all of that screen's views and pop-ups share. */
+export function useClickGuard(): ClickGuard {
+  const guard = use(ClickGuardContext);
+  if (!guard) throw new Error('useClickGuard is for screens of a tab stack.');
+  return guard;
 }

@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/localization';
 import { numberedRows } from '@/ui/NumberedText';
-import { confirm, fill, input, maskShown, press, pressBackKey, startApp } from '@test/app';
+import { buttons, confirm, fill, input, maskShown, press, pressBackKey, startApp } from '@test/app';
 import { demoMembers, hotel, lastForm } from '@test/world';
 
 import { newMember, newMemberError } from './registration';
@@ -73,6 +73,12 @@ test('step 2 judges equality, length and agreement in that order, then sends the
     secureTextEntry: true,
     autoCapitalize: 'none',
   });
+
+  // The document's pop-up shares the screen's click guard.
+  await waitFor(() => expect(buttons('account.registerAccount')[0]).toBeEnabled());
+  fireEvent.press(screen.getByRole('link', { name: t('account.privacy2') }));
+  await press('common.confirmed');
+  expect(buttons('account.registerAccount')[0]).toBeDisabled();
 
   fireEvent.press(screen.getByText(t('account.privacy1')));
   const release = hotel.hold('registerMember');

@@ -5,7 +5,7 @@ import type { BookingListRow } from '@/database/localQueries';
 import { formatDate, t, weekDayName, type TextKey } from '@/localization';
 import { Button } from '@/ui/Button';
 import { commonStyles, Gray_Color, Main_Color } from '@/ui/commonStyles';
-import { useClickGuard } from '@/ui/useClickGuard';
+import { useOwnClickGuard } from '@/ui/useClickGuard';
 
 import { bookingNumberLine } from '../bookingNumber';
 import type { CheckInNavigation } from '../routes';
@@ -25,7 +25,7 @@ export const OnLineCheckInRoomSummary = memo(function OnLineCheckInRoomSummary({
   navigation,
   BDPhotoMethod,
 }: Props) {
-  const { guarded } = useClickGuard();
+  const { guarded } = useOwnClickGuard();
 
   return (
     <View testID="booking-card" style={commonStyles.margin_B_20}>
