@@ -17,12 +17,18 @@ export interface ButtonProps extends Omit<TouchableProps, 'label' | 'children'> 
   title: string;
   look?: keyof typeof looks;
   textStyle?: StyleProp<TextStyle>;
+  /** The most lines that the title takes; a phone shrinks one that would need more. */
+  numberOfLines?: number;
 }
 
-export function Button({ title, look = 'main', style, textStyle, ...props }: ButtonProps) {
+export function Button({ title, look = 'main', style, textStyle, numberOfLines, ...props }: ButtonProps) {
   return (
     <Touchable label={title} style={[styles.box, looks[look].box, style]} {...props}>
-      <Text style={[commonStyles.mainFontSize, commonStyles.textAlignCenter, looks[look].text, textStyle]}>
+      <Text
+        numberOfLines={numberOfLines}
+        adjustsFontSizeToFit={numberOfLines !== undefined}
+        style={[commonStyles.mainFontSize, commonStyles.textAlignCenter, looks[look].text, textStyle]}
+      >
         {title}
       </Text>
     </Touchable>

@@ -69,11 +69,13 @@ function PopupList({ defaultCountryCode, pickCountryCallback }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: 45, justifyContent: 'center', overflow: 'hidden' },
+  box: { minHeight: 45, justifyContent: 'center', overflow: 'hidden', borderWidth: isIOS ? 1 : 0.5 },
   dropDown: {
     minHeight: 45,
     marginRight: 10,
-    paddingHorizontal: 10,
+    paddingVertical: 8,
+    paddingLeft: 10,
+    paddingRight: 30,
     borderWidth: 0,
     backgroundColor: 'transparent',
     color: '#000',

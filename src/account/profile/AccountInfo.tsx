@@ -2,16 +2,20 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/localization';
+import { windowSize } from '@/platform/device';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import { BigButton, Button } from '@/ui/Button';
 import { commonStyles } from '@/ui/commonStyles';
 import { Screen } from '@/ui/Screen';
+import { twoLineFontSize } from '@/ui/twoLineFontSize';
 import { useClickGuard } from '@/ui/useClickGuard';
 
 import { accountActions } from '../accountActions';
 import { openUserAccountURL } from '../openUserAccountURL';
 import type { AccountScreenProps } from '../routes';
 import { profileRows } from './profileRows';
+
+const HALF_TEXT_WIDTH = windowSize.width / 2 - 40;
 
 export function AccountInfo({ navigation }: AccountScreenProps<'AccountInfo'>) {
   const { dispatch } = useAppStore();
@@ -25,6 +29,12 @@ export function AccountInfo({ navigation }: AccountScreenProps<'AccountInfo'>) {
 
   if (!profile) return <Screen />;
 
+  const fontSize = twoLineFontSize(
+    [t('account.changePassword'), t('account.changeAccountInfo')],
+    HALF_TEXT_WIDTH,
+  );
+  const halfWidth = { style: commonStyles.flex1, textStyle: { fontSize }, numberOfLines: 2 };
+
   return (
     <Screen>
       <ScrollView contentContainerStyle={styles.content}>
@@ -37,12 +47,12 @@ export function AccountInfo({ navigation }: AccountScreenProps<'AccountInfo'>) {
         <View style={styles.changes}>
           <Button
             title={t('account.changePassword')}
-            style={commonStyles.flex1}
+            {...halfWidth}
             {...guarded(() => navigation.navigate('ChangePassword'))}
           />
           <Button
             title={t('account.changeAccountInfo')}
-            style={commonStyles.flex1}
+            {...halfWidth}
             {...guarded(() => navigation.navigate('ChangeAccountInfo'))}
           />
         </View>

@@ -3,9 +3,10 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { images } from '@/images';
 import { _getLocaleText, labelled, t } from '@/localization';
 import { windowSize } from '@/platform/device';
-import { commonStyles, Main_Color, Main_Font_Size, White_Color } from '@/ui/commonStyles';
+import { commonStyles, Main_Color, White_Color } from '@/ui/commonStyles';
 import { Picture } from '@/ui/Picture';
 import { Touchable } from '@/ui/Touchable';
+import { twoLineFontSize } from '@/ui/twoLineFontSize';
 import type { GuardedProps } from '@/ui/useClickGuard';
 
 import { bookingNumberLine } from '../bookingNumber';
@@ -27,7 +28,7 @@ export function KeyPage({ item, couponButton, doorButton }: Props) {
   ];
   const coupon = t('onLineCheckIn.breakfastCoupon');
   const door = t('onLineCheckIn.mobileOpenDoor');
-  const fontSize = Math.min(twoLineFontSize(coupon), twoLineFontSize(door));
+  const fontSize = twoLineFontSize([coupon, door], BUTTON_TEXT_WIDTH);
 
   return (
     <View style={keyCardStyles.card}>
@@ -64,13 +65,6 @@ function PageButton({ icon, fontSize, ...props }: PageButtonProps) {
 }
 
 const BUTTON_TEXT_WIDTH = windowSize.width / 2 - 66;
-const SMALLEST_FONT_SIZE = 14;
-
-/** The main font size, or as much less as a long label needs for two lines. A CJK sign is two letters wide. */
-function twoLineFontSize(label: string) {
-  const ems = [...label].reduce((width, sign) => width + (sign > '\u2E7F' ? 1.1 : 0.52), 0);
-  return Math.max(SMALLEST_FONT_SIZE, Math.min(Main_Font_Size, Math.floor((2 * BUTTON_TEXT_WIDTH) / ems)));
-}
 
 /** The card that every kind of key page is drawn on. */
 export const keyCardStyles = StyleSheet.create({
