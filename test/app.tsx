@@ -15,7 +15,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppRoot } from '@/core/AppRoot';
-import { localDatabase } from '@/database/Database';
+import { Database, localDatabase } from '@/database/Database';
 import { t, type TextKey } from '@/localization';
 import { isIOS } from '@/platform/device';
 import { configureStore, type AppStore } from '@/store/configureStore';
@@ -57,6 +57,16 @@ export const accountIdentity = (email: string) => ({
 /** A store whose main slice has some of its switches set. */
 export const storeWith = (switches: Partial<MainState>) =>
   configureStore({ main: { ...configureStore().getState().main, ...switches } });
+
+/** Makes each read of that device parameter fail, until the mock is restored. */
+export const failReadsOf = (key: string) =>
+  jest
+    .spyOn(localDatabase, 'selectQuery')
+    .mockImplementation((sql, values) =>
+      values?.includes(key)
+        ? Promise.reject(new Error('I/O error'))
+        : Database.prototype.selectQuery.call(localDatabase, sql, values),
+    );
 
 export function startApp(store = configureStore()): AppStore {
   render(<AppRoot store={store} />);

@@ -20,7 +20,7 @@ import { useFirstShow } from '@/ui/useFirstShow';
 import { Accordion, type AccordionHeaderProps } from './Accordion';
 import { accordionStyles } from './accordionStyles';
 import { FIRST_HOTEL, noticesOf } from './hotelNotices';
-import { readSignInOption, writeSignInOption } from './signInOption';
+import { ChangeUserParam, getUserParam } from './signInOption';
 import { SignInOptionRow } from './SignInOptionRow';
 import { useMoreData } from './useMoreData';
 
@@ -45,7 +45,9 @@ export function MoreMainScreen() {
   const [showKeyAtSignIn, setShowKeyAtSignIn] = useState(false);
   useMoreData(setNotices);
 
-  useFirstShow(() => readSignInOption().then(setShowKeyAtSignIn));
+  const showStoredOption = () => getUserParam().then((isOn) => setShowKeyAtSignIn((shown) => isOn ?? shown));
+
+  useFirstShow(showStoredOption);
 
   const _SetHotelParam = (hotelId: number) => setNotices(noticesOf(HotelMelkoraParam, hotelId) ?? notices);
 
@@ -57,8 +59,8 @@ export function MoreMainScreen() {
   function toggleSwitchShowAvailMobileKey(isOn: boolean) {
     setShowKeyAtSignIn(isOn);
     // A write that failed shows as the switch going back.
-    void writeSignInOption(isOn);
-    void readSignInOption().then(setShowKeyAtSignIn);
+    void ChangeUserParam(isOn);
+    void showStoredOption();
   }
 
   return (

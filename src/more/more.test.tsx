@@ -1,17 +1,19 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Switch, Text } from 'react-native';
 
+import { localDatabase } from '@/database/Database';
 import { queryDeviceParam } from '@/database/localQueries';
 import { t } from '@/localization';
+import { delay } from '@/platform/async';
 import { isIOS } from '@/platform/device';
 import { configureStore } from '@/store/configureStore';
-import { device, openTab, press, signIn, startApp, startHook } from '@test/app';
+import { device, failReadsOf, openTab, press, signIn, startApp, startHook } from '@test/app';
 import { hotel, lastForm } from '@test/world';
 
 import { Accordion } from './Accordion';
 import { QuestionList } from './MoreLists';
 import { PlusSubtract } from './PlusSubtract';
-import { readSignInOption, writeSignInOption } from './signInOption';
+import { ChangeUserParam, getUserParam } from './signInOption';
 import { useMoreData } from './useMoreData';
 import { usePaymentReminder } from './usePaymentReminder';
 
@@ -38,13 +40,20 @@ test('after a sign-out the lowest hotel shows first, and one without texts leave
   expect(screen.getByText('須知 3')).toBeOnTheScreen();
 });
 
-test('the sign-in option starts off and is kept', async () => {
-  const theSwitch = () => screen.UNSAFE_getByType(Switch);
-  const stored = async () => (await queryDeviceParam('ShowAvailMobileKey'))[0]?.PARAM_VALUE;
+const theSwitch = () => screen.UNSAFE_getByType(Switch);
+const stored = async () => (await queryDeviceParam('ShowAvailMobileKey'))[0]?.PARAM_VALUE;
+
+async function openSetting() {
   startApp();
   openTab('More');
   await press('more.setting');
   await waitFor(async () => expect(await stored()).toBe('0'));
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test('the sign-in option starts off and is kept', async () => {
+  await openSetting();
   expect(theSwitch().props.accessibilityLabel).toBe(t('more.loginShowMobileKey'));
   fireEvent(theSwitch(), 'valueChange', true);
 
@@ -55,9 +64,24 @@ test('the sign-in option starts off and is kept', async () => {
   expect(await stored()).toBe('1');
 });
 
+test.each([
+  ['fails', () => failReadsOf('ShowAvailMobileKey')],
+  [
+    'gives neither "0" nor "1"',
+    () => jest.spyOn(localDatabase, 'selectQuery').mockResolvedValue([{ PARAM_VALUE: '2' }]),
+  ],
+])('the switch stays as it was when the read of the option %s', async (_, spoilReads) => {
+  await openSetting();
+  const read = spoilReads();
+  fireEvent(theSwitch(), 'valueChange', true);
+  await act(() => delay(100));
+  expect(read).toHaveBeenCalled();
+  expect(theSwitch().props.value).toBe(true);
+});
+
 test('a choice made while the first read is still out is kept', async () => {
-  await Promise.all([readSignInOption(), writeSignInOption(true)]);
-  expect(await readSignInOption()).toBe(true);
+  await Promise.all([getUserParam(), ChangeUserParam(true)]);
+  expect(await getUserParam()).toBe(true);
 });
 
 test("an accordion slides to its content's height on iOS, and holds content only while open elsewhere", () => {

@@ -13,12 +13,20 @@ const write = (isOn: boolean) =>
     logFailure('Storing the sign-in option failed'),
   );
 
-export const writeSignInOption = (isOn: boolean) => inTurn(() => write(isOn));
+/** Stores the sign-in option: whether bookings and keys are fetched right after a sign-in. */
+export const ChangeUserParam = (isOn: boolean) => inTurn(() => write(isOn));
 
-/** Whether bookings and keys are fetched right after a sign-in. Off at first, and when it cannot be read. */
-export const readSignInOption = () =>
+/** The stored option, which starts off; none when it cannot be read or is neither on nor off. */
+export const getUserParam = () =>
   inTurn(async () => {
     const rows = await queryDeviceParam(PARAM_KEY).catch(logFailure('Reading the sign-in option failed'));
-    if (rows?.length === 0) await write(false);
-    return rows?.[0]?.PARAM_VALUE === '1';
+    if (rows?.length === 0) {
+      await write(false);
+      return false;
+    }
+    const value = rows?.[0]?.PARAM_VALUE;
+    return value === '0' || value === '1' ? value === '1' : undefined;
   });
+
+/** The option as a sign-in takes it: off unless it is known to be on. */
+export const getAvailMobilekeyParam = async () => (await getUserParam()) ?? false;

@@ -20,8 +20,13 @@ export function useNewPassword() {
   };
 }
 
+export type NewPasswordEntry = ReturnType<typeof useNewPassword>;
+
+/** The first rule that the replacement of a password breaks. */
+export const checkPassword = (entry: NewPasswordEntry) => entry.tooShort ?? entry.mismatch;
+
 interface Props {
-  entry: ReturnType<typeof useNewPassword>;
+  entry: NewPasswordEntry;
   labels: [password: string, confirmation: string];
 }
 

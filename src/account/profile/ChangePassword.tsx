@@ -9,7 +9,7 @@ import { useMessageDialog } from '@/ui/useMessageDialog';
 import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
 import { accountActions } from '../accountActions';
-import { NewPasswordFields, useNewPassword } from '../forms/NewPassword';
+import { checkPassword, NewPasswordFields, useNewPassword } from '../forms/NewPassword';
 import { SubmitForm } from '../forms/SubmitForm';
 import type { AccountScreenProps } from '../routes';
 
@@ -36,10 +36,8 @@ export function ChangePassword({ navigation }: AccountScreenProps<'ChangePasswor
     );
   }
 
-  const error = entry.tooShort ?? entry.mismatch;
-
   return (
-    <SubmitForm button="common.confirmed" error={error} onSubmit={send} dialog={dialog}>
+    <SubmitForm button="common.confirmed" error={checkPassword(entry)} onSubmit={send} dialog={dialog}>
       <Field kind="password" label={t('account.oldPassword')} value={password} onChangeText={setPassword} />
       <NewPasswordFields entry={entry} labels={[t('account.newPassword'), t('account.confirmNewPassword')]} />
     </SubmitForm>

@@ -12,7 +12,7 @@ import { SubmitForm } from '../forms/SubmitForm';
 import type { AccountScreenProps } from '../routes';
 import { forgetPasswordActions } from './forgetPasswordActions';
 
-function codeError(typed: string, { payload, encryptVerifyCode }: ForgetPasswordState) {
+function checkVerifyCode(typed: string, { payload, encryptVerifyCode }: ForgetPasswordState) {
   if (!typed) return missingFieldError('account.validationCode');
   // The server sends the code in its reply. A refused reset replaces that reply, but the matched code stays.
   const matches =
@@ -36,7 +36,7 @@ export function ForgetPasswordStep2({ navigation }: AccountScreenProps<'ForgetPa
   return (
     <SubmitForm
       button="account.nextStep"
-      error={codeError(validationCode, recovery)}
+      error={checkVerifyCode(validationCode, recovery)}
       onSubmit={gotoStep3}
       dialog={dialog}
     >

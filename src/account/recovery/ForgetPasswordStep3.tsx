@@ -5,7 +5,7 @@ import { useAppStore } from '@/store/hooks';
 import { useMessageDialog } from '@/ui/useMessageDialog';
 import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
-import { NewPasswordFields, useNewPassword } from '../forms/NewPassword';
+import { checkPassword, NewPasswordFields, useNewPassword } from '../forms/NewPassword';
 import { SubmitForm } from '../forms/SubmitForm';
 import type { AccountScreenProps } from '../routes';
 import { forgetPasswordActions } from './forgetPasswordActions';
@@ -32,10 +32,13 @@ export function ForgetPasswordStep3({ navigation }: AccountScreenProps<'ForgetPa
     );
   }
 
-  const error = entry.tooShort ?? entry.mismatch;
-
   return (
-    <SubmitForm button="account.nextStep" error={error} onSubmit={resetPassword} dialog={dialog}>
+    <SubmitForm
+      button="account.nextStep"
+      error={checkPassword(entry)}
+      onSubmit={resetPassword}
+      dialog={dialog}
+    >
       <NewPasswordFields entry={entry} labels={[t('account.enterPassword'), t('account.confirmPassword')]} />
     </SubmitForm>
   );

@@ -6,7 +6,7 @@ import { useAppStore } from '@/store/hooks';
 import { useMessageDialog } from '@/ui/useMessageDialog';
 import { useRequestOutcome } from '@/ui/useRequestOutcome';
 
-import { NewPasswordFields, useNewPassword } from '../forms/NewPassword';
+import { NewPasswordFields, useNewPassword, type NewPasswordEntry } from '../forms/NewPassword';
 import { SubmitForm } from '../forms/SubmitForm';
 import type { AccountScreenProps } from '../routes';
 import { Agreement } from './Agreement';
@@ -18,6 +18,9 @@ const refusalTexts: Partial<Record<number, TextKey>> = {
   1: 'account.noHotel',
   3: 'account.duplicateAccount',
 };
+
+const checkPassword = (entry: NewPasswordEntry, privacyOk: boolean) =>
+  entry.mismatch ?? entry.tooShort ?? (privacyOk ? undefined : t('account.warningMessage3'));
 
 /** The password and the agreement; from here the whole registration is sent. */
 export function RegisterAccountStep2({ navigation, route }: AccountScreenProps<'RegisterAccountStep2'>) {
@@ -38,10 +41,13 @@ export function RegisterAccountStep2({ navigation, route }: AccountScreenProps<'
   const send = () =>
     dispatch(registerActions.registerAccount(registrationFields(route.params, entry.password)));
 
-  const error = entry.mismatch ?? entry.tooShort ?? (privacyOk ? undefined : t('account.warningMessage3'));
-
   return (
-    <SubmitForm button="account.registerAccount" error={error} onSubmit={send} dialog={dialog}>
+    <SubmitForm
+      button="account.registerAccount"
+      error={checkPassword(entry, privacyOk)}
+      onSubmit={send}
+      dialog={dialog}
+    >
       <NewPasswordFields
         entry={entry}
         labels={[requiredLabel('account.enterPassword'), requiredLabel('account.confirmPassword')]}

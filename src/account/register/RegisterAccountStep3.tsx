@@ -11,6 +11,8 @@ import { SubmitForm } from '../forms/SubmitForm';
 import type { AccountScreenProps } from '../routes';
 import { registerActions } from './registerActions';
 
+const checkVerifyCode = (typed: string) => (typed ? undefined : missingFieldError('account.validationCode'));
+
 /** The code from the mail validates the new account; the guest then signs in like any other. */
 export function RegisterAccountStep3({ navigation, route }: AccountScreenProps<'RegisterAccountStep3'>) {
   const { dispatch } = useAppStore();
@@ -27,10 +29,13 @@ export function RegisterAccountStep3({ navigation, route }: AccountScreenProps<'
     dispatch(registerActions.setAccountRegisterValid(fields));
   }
 
-  const error = validationCode ? undefined : missingFieldError('account.validationCode');
-
   return (
-    <SubmitForm button="common.confirmed" error={error} onSubmit={send} dialog={dialog}>
+    <SubmitForm
+      button="common.confirmed"
+      error={checkVerifyCode(validationCode)}
+      onSubmit={send}
+      dialog={dialog}
+    >
       <Field
         kind="code"
         label={t('account.validationCode')}

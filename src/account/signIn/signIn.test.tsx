@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useScanHandler } from '@/checkin/keys/QrCodeScanner';
 import { localDatabase } from '@/database/Database';
 import { insertDeviceParam, queryBooking, queryDeviceParam } from '@/database/localQueries';
 import { changeLanguage, t } from '@/localization';
-import { writeSignInOption } from '@/more/signInOption';
+import { ChangeUserParam } from '@/more/signInOption';
 import { delay } from '@/platform/async';
 import { isIOS } from '@/platform/device';
+import { MobileKeysModule } from '@/platform/mobileKeys';
 import { aes } from '@/server/aes';
 import { configureStore } from '@/store/configureStore';
 import { useMessageDialog } from '@/ui/useMessageDialog';
@@ -16,6 +17,7 @@ import {
   buttons,
   confirm,
   device,
+  failReadsOf,
   goBack,
   guestIdentity,
   input,
@@ -63,6 +65,7 @@ describe('signing in and out', () => {
     startApp();
     await waitFor(async () => expect(await AsyncStorage.getItem('endpointId')).not.toBeNull());
     const id = await AsyncStorage.getItem('endpointId');
+    expect(input('account.password').props.secureTextEntry).toBe(true);
     await signIn();
 
     const { email, password } = first;
@@ -98,6 +101,19 @@ describe('signing in and out', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await press('account.delete_account');
     expect(openURL).toHaveBeenCalledWith('https://www.example.com/branch2/contact/?d1b_Sn=10&lang=zh-TW');
+
+    // The menu and the form that takes its place share the screen's click guard.
+    await press('account.signOut');
+    expect(buttons('account.signIn')[0]).toBeDisabled();
+  });
+
+  test('a double press sends one form', async () => {
+    startApp();
+    await submitSignIn({ ...first, password: 'wrong' });
+    fireEvent.press(screen.getByRole('button', { name: t('account.signIn') }));
+    await confirm('error', /password/i);
+    await signIn();
+    expect(hotel.forms('login').map(({ fields }) => fields.password)).toEqual(['wrong', first.password]);
   });
 
   test('a refused stored sign-in shows why, stays stored and does not count on the check-in tab', async () => {
@@ -142,14 +158,7 @@ describe("one member's bookings never reach the next", () => {
   test('a failed read of the last member counts as another member', async () => {
     await startAtBookings(first);
     await signOut();
-    const { selectQuery } = localDatabase;
-    jest
-      .spyOn(localDatabase, 'selectQuery')
-      .mockImplementation((sql, values) =>
-        values?.includes('USER_ID')
-          ? Promise.reject(new Error('I/O error'))
-          : selectQuery.call(localDatabase, sql, values),
-      );
+    failReadsOf('USER_ID');
     await signIn(second);
     await waitFor(async () => expect(await heldBookings()).toEqual([]));
   });
@@ -166,7 +175,7 @@ describe("one member's bookings never reach the next", () => {
   });
 
   test("a reply that outlives its member's sign-out is not written, and the next member's is", async () => {
-    await writeSignInOption(true);
+    await ChangeUserParam(true);
     const releaseFirst = hotel.hold('getAppBooking');
     startApp();
     await signIn(first);
@@ -186,7 +195,7 @@ describe("one member's bookings never reach the next", () => {
 
 describe('with the sign-in option on', () => {
   const { bookingRoomId } = demoRooms.onlyKey;
-  beforeEach(() => writeSignInOption(true));
+  beforeEach(() => ChangeUserParam(true));
 
   test('the single key opens its door screen, and the first opening checks the room in', async () => {
     await insertDeviceParam({ H01: '1', PARAM_KEY: 'USER_ID', PARAM_VALUE: 'someone else' });
@@ -222,6 +231,28 @@ describe('with the sign-in option on', () => {
     );
     await act(() => delay(500));
     expect(buttons('account.signOut')).toHaveLength(1);
+  });
+
+  test('no door screen opens for a guest who signs out while the keys are read', async () => {
+    let deliver = () => {};
+    const read = jest
+      .spyOn(MobileKeysModule, 'getKeysFromSeos')
+      .mockReturnValue(new Promise((resolve) => (deliver = () => resolve([{ cardNumber: bookingRoomId }]))));
+    startApp();
+    await signIn(second);
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await press('account.signOut');
+    deliver();
+    await act(() => delay(500));
+    expect(screen.getByRole('heading')).toHaveTextContent(t('mainFunction.account'));
+  });
+
+  test('an option that cannot be read counts as off', async () => {
+    failReadsOf('ShowAvailMobileKey');
+    startApp();
+    await signIn(second);
+    await act(() => delay(500));
+    expect(hotel.forms('getAppBooking')).toEqual([]);
   });
 
   test('a refused permission shows over the account information', async () => {

@@ -9,7 +9,7 @@ import {
   unregisterEndpoint,
   updateEndpointThenGetMobilekeys,
 } from '@/mobilekeys/mobileKeysBridge';
-import { readSignInOption } from '@/more/signInOption';
+import { getAvailMobilekeyParam } from '@/more/signInOption';
 import { log, logFailure } from '@/platform/log';
 import type { MemberProfile } from '@/server/replies';
 import { ActionTypes } from '@/store/ActionTypes';
@@ -26,7 +26,7 @@ export function useSetUpAfterSignIn(navigation: AccountNavigation, dialog: Messa
   // The sign-in option while the screen shows; null once the guest has left the tab.
   const ShowAvailMobileKey = useRef<Promise<boolean> | null>(null);
   useEffect(() => {
-    ShowAvailMobileKey.current = readSignInOption();
+    ShowAvailMobileKey.current = getAvailMobilekeyParam();
     return () => {
       ShowAvailMobileKey.current = null;
     };

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { insertBookingsWithRooms, queryBooking, type BookingListRow } from '@/database/localQueries';
 import { t } from '@/localization';
-import { writeSignInOption } from '@/more/signInOption';
+import { ChangeUserParam } from '@/more/signInOption';
 import { useMessageDialog } from '@/ui/useMessageDialog';
 import {
   confirm,
@@ -70,7 +70,7 @@ describe('the synchronisation', () => {
     ['rows', undefined],
     ['error', 'No bookings today'],
   ])('shows its %s although the reply to a key check-in comes first', async (_, refusal) => {
-    await writeSignInOption(true);
+    await ChangeUserParam(true);
     const store = startApp();
     await submitSignIn(demoMembers.second);
     await title('onLineCheckIn.roomCard');
@@ -120,6 +120,7 @@ test('a moved guest reads the room type as booked', () => {
 });
 
 test('each card of a two-room booking opens its own room, under the booking number when the order number is empty', async () => {
+  hotel.changeBooking(twinFirst.bookingDetailId, { start_date: '2027-03-05', end_date: '2027-03-08' });
   await startAtBookings();
   const number = `Booking number：${twinFirst.bookingNumber}`;
   const shownRooms: string[] = [];
@@ -130,6 +131,8 @@ test('each card of a two-room booking opens its own room, under the booking numb
     shownRooms.push((await screen.findByText(/^Room No：/)).props.children);
     expect(screen.getByText(number)).toBeOnTheScreen();
     expect(screen.getByText('Hotel reservation：Corvanith Old Town')).toBeOnTheScreen();
+    expect(screen.getByText(`${t('onLineCheckIn.checkinDate')}：2027/03/05`)).toBeOnTheScreen();
+    expect(screen.getByText(`${t('onLineCheckIn.checkoutDate')}：2027/03/08`)).toBeOnTheScreen();
     goBack();
     await waitFor(() => expect(hotel.forms('getAppBooking')).toHaveLength(nth + 2));
     await maskGone();

@@ -42,6 +42,9 @@ export function PhotoStep({ texts, camera, onGoOn }: Props) {
     setView('body');
   }
 
+  const OpenUploadDialog = () => setView('sources');
+  const OpenCamera = () => setView('camera');
+
   async function ChooseGalleryPhoto() {
     setIsPicking(true);
     hold(await pickPhoto(PHOTO_SIDE).catch(logFailure('Picking a photo failed')));
@@ -76,7 +79,7 @@ export function PhotoStep({ texts, camera, onGoOn }: Props) {
             testID="photo-box"
             label={t(texts.label)}
             style={[commonStyles.bothCenter, styles.PhotoView_size, !photo && styles.PhotoView_Color]}
-            onPress={() => setView('sources')}
+            onPress={OpenUploadDialog}
           >
             {photo && (
               <Picture testID="held-photo" source={{ uri: photo.uri }} style={StyleSheet.absoluteFill} />
@@ -94,7 +97,7 @@ export function PhotoStep({ texts, camera, onGoOn }: Props) {
         <PhotoSourcePopup
           isPicking={isPicking}
           onLibrary={ChooseGalleryPhoto}
-          onCamera={() => setView('camera')}
+          onCamera={OpenCamera}
           onDismiss={() => setView('body')}
         />
       )}

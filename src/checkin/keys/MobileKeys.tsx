@@ -43,7 +43,7 @@ export function MobileKeys({ navigation, route }: CheckInScreenProps<'MobileKeys
     showMask(false);
   }
 
-  async function openDoor(item: MobileKeyItem) {
+  async function _go_to_mobile_key_page(item: MobileKeyItem) {
     if (await _checkPermissions(dialog)) navigation.navigate('MobileKey', item);
   }
 
@@ -59,7 +59,7 @@ export function MobileKeys({ navigation, route }: CheckInScreenProps<'MobileKeys
             <KeyPage
               item={item}
               couponButton={guarded(() => navigation.navigate('BreakfastCoupon', item))}
-              doorButton={guarded(() => openDoor(item))}
+              doorButton={guarded(() => _go_to_mobile_key_page(item))}
             />
           )}
         />

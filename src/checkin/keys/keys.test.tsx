@@ -18,6 +18,7 @@ import {
   startAtBookings,
   title,
 } from '@test/app';
+import { phone } from '@test/phone/state';
 import { demoMembers, demoRooms, hotel, lastForm } from '@test/world';
 
 import { QrCodeKeyPages } from './QrCodeKeyPages';
@@ -116,6 +117,29 @@ describe('the door screen', () => {
 
     goBack();
     expect(await isScanning()).toBe(false);
+  });
+
+  test('stays shut when a permission is refused', async () => {
+    phone.permissions = phone.answers = { ACCESS_FINE_LOCATION: 'blocked', BLUETOOTH: 'blocked' };
+    await openKeys();
+    await press('onLineCheckIn.mobileOpenDoor');
+    await confirm('error', t('onLineCheckIn.bluetoothErrorMsg'));
+    expect(await isScanning()).toBe(false);
+  });
+
+  test("stops listening when it closes: another room's door checks in that room alone", async () => {
+    issueKey(twinFirst, { can_use_mobile_key: 1 });
+    await openKeys();
+    await press('onLineCheckIn.mobileOpenDoor');
+    await title('onLineCheckIn.roomCard');
+    goBack();
+    await press('onLineCheckIn.mobileOpenDoor', 1);
+    await waitFor(() => expect(hotel.holdPhoneToLock(twinFirst.bookingRoomId)).toBe(true));
+    await waitFor(() => expect(hotel.forms('setMobileKeyCheckin')).not.toEqual([]));
+    await maskGone();
+    expect(hotel.forms('setMobileKeyCheckin').map(({ fields }) => fields.bookingroom_id)).toEqual([
+      `${twinFirst.bookingRoomId}`,
+    ]);
   });
 
   test('sends nothing for a room that is checked in, and stops scanning when its tab is left', async () => {
