@@ -14,6 +14,7 @@ const clippedTexts = (page: Page) =>
         const isOnLaterKeyPage = left >= innerWidth && text.closest('[data-testid="key-pager"]');
         return (
           text.scrollWidth > text.clientWidth + 1 ||
+          (getComputedStyle(text).overflowY !== 'visible' && text.scrollHeight > text.clientHeight + 4) ||
           (!isOnLaterKeyPage && (left < -1 || right > innerWidth + 1))
         );
       })
@@ -47,6 +48,8 @@ for (const viewport of phones) {
 
         await tour(guest, hotel, language, async (name) => {
           await guest.expectNoMask();
+          // A modal gets its role a moment after it appears.
+          await expect(page.locator('[aria-modal]:not([role=dialog])')).toHaveCount(0);
           expect.soft(await clippedTexts(page), `clipped texts on ${name}`).toEqual([]);
           expect.soft(await accessibilityFaults(page), `accessibility of ${name}`).toEqual([]);
           // For the human eye: SCREENSHOTS=folder npm run test:browser -- look

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
@@ -112,6 +115,21 @@ test('a stay from the sign-in to the open door, with no secret in the log or in 
     await guest.confirm('error', 'Please sign in first');
     expect(hotel.forms('login')).toHaveLength(2);
   });
+});
+
+test('a library photo that fits goes up byte for byte', async ({ guest, hotel }) => {
+  const small = path.join(__dirname, '../src/images/passport_icon.png');
+  await guest.start();
+  await guest.signIn(first);
+  await guest.openBookings();
+  await guest.pressOnCard(needsPassport.bookingNumber, 'onLineCheckIn.uploadPassportPhotoBtn');
+  await guest.pickPhoto(small);
+  await guest.press('account.nextStep');
+  await guest.press('common.confirmed2');
+  await guest.confirm('tick', 'Upload completed');
+  expect(hotel.forms('setPassportInfoAndPhoto')[0]?.fields.passport_photo_info).toBe(
+    fs.readFileSync(small, 'base64'),
+  );
 });
 
 test('with the option on, the single key opens at sign-in, and the front desk holds it to the lock', async ({
