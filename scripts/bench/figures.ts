@@ -3,12 +3,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { demoMembers, type RunningHotel, type SeedName } from '../../demo';
 import { Guest } from '../../e2e/support/Guest';
 import { demoCipher, demoSettings } from '../demoBuild';
-import { heapSize, inNewProfile, medianOf, paintedAt, timePress } from './measure';
+import { heapSize, inNewProfile, median, medianOf, paintedAt, timePress } from './measure';
 
 export interface Figure {
   work: string;
@@ -35,39 +35,62 @@ async function signedIn(page: Page, hotel: RunningHotel) {
 
 export async function coldStart(hotel: RunningHotel, emptyPage: RunningHotel): Promise<Figure[]> {
   const timeStart = (origin: string, selector: string) =>
-    medianOf(7, () =>
-      inNewProfile(async (page) => {
-        await page.addInitScript(`window.startTime = (${paintedAt})(${JSON.stringify(selector)})`);
-        await page.goto(origin);
-        return page.evaluate<number>('window.startTime');
-      }),
-    );
-  const app = await timeStart(hotel.origin, 'input[type=password]');
-  const empty = await timeStart(emptyPage.origin, '[data-testid=empty]');
-  return [ratioAtMost('cold start, against an empty Expo page', app, empty, 2.5)];
+    inNewProfile(async (page) => {
+      await page.addInitScript(`window.startTime = (${paintedAt})(${JSON.stringify(selector)})`);
+      await page.goto(origin);
+      return page.evaluate<number>('window.startTime');
+    });
+  const app: number[] = [];
+  const empty: number[] = [];
+  // In turns, so that a change in the machine's load meets both alike.
+  for (let run = 0; run < 7; run++) {
+    app.push(await timeStart(hotel.origin, 'input[type=password]'));
+    empty.push(await timeStart(emptyPage.origin, '[data-testid=empty]'));
+  }
+  return [ratioAtMost('cold start, against an empty Expo page', median(app), median(empty), 2.5)];
 }
 
 export const presses = (hotel: RunningHotel): Promise<Figure[]> =>
   inNewProfile(async (page) => {
     const guest = await signedIn(page, hotel);
-    const afterPause = async (work: () => Promise<unknown>, control: Parameters<typeof timePress>[0]) => {
-      await work();
-      await page.waitForTimeout(300);
-      return timePress(control);
-    };
-    const openMore = () => guest.openTab('More');
-    const openList = () => openMore().then(() => guest.openBookings());
+    const timeFrom = (openStart: () => Promise<unknown>, control: Locator, opened: string) =>
+      medianOf(7, async () => {
+        await openStart();
+        await page.waitForTimeout(300);
+        return timePress(control, opened);
+      });
+    // By way of another tab, so that each starts afresh.
+    const openMore = () => guest.openTab('Account').then(() => guest.openTab('More'));
+    const openList = () => guest.openTab('More').then(() => guest.openBookings());
     const times = {
-      'the account tab': await medianOf(7, () => afterPause(openMore, guest.handle('tab-Account'))),
-      'the check-in tab': await medianOf(7, () => afterPause(openMore, guest.handle('tab-OnLineCheckIn'))),
-      'the More tab': await medianOf(7, () => afterPause(openList, guest.handle('tab-More'))),
-      'a card': await medianOf(7, () =>
-        afterPause(openList, guest.button('onLineCheckIn.detailInfo').nth(1)),
+      'the account tab, to the account data': await timeFrom(
+        openMore,
+        guest.handle('tab-Account'),
+        `[aria-label="${guest.text('account.changePassword')}"]`,
       ),
-      'an accordion': await medianOf(7, () => afterPause(openMore, guest.button('more.checkinNotice'))),
+      'the check-in tab, to its screen (without cards)': await timeFrom(
+        openMore,
+        guest.handle('tab-OnLineCheckIn'),
+        '[data-testid=booking-list]',
+      ),
+      'the More tab, to its screen': await timeFrom(
+        openList,
+        guest.handle('tab-More'),
+        '[data-testid=header-hotel]',
+      ),
+      'a card, to the detail screen': await timeFrom(
+        openList,
+        guest.button('onLineCheckIn.detailInfo').nth(1),
+        '[data-testid=header-back]',
+      ),
+      'an accordion, to its content': await timeFrom(
+        openMore,
+        guest.button('more.checkinNotice'),
+        '[aria-expanded=true] + *',
+      ),
     };
     return Object.entries(times).map(([control, time]) => ({
-      work: `a press on ${control} to the next paint`,
+      work: `a press on ${control}`,
       measured: ms(time),
       target: 'at most 100 ms',
       met: time <= 100,
@@ -108,7 +131,7 @@ export async function firstSynchronisation(hotel: RunningHotel): Promise<Figure[
       }),
     );
     hotel.reset();
-    return { toFirstCard, write: await medianOf(runs, () => writes.pop() ?? NaN) };
+    return { toFirstCard, write: median(writes) };
   }
 
   const thousand = await measure('thousand', 5, true);

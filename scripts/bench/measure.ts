@@ -6,11 +6,14 @@ import { chromium, type Locator, type Page } from '@playwright/test';
 
 import { launchOptions } from '../browser';
 
+export const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
 /** The median of `runs` measurements, taken one after another. */
 export async function medianOf(runs: number, measure: () => Promise<number> | number): Promise<number> {
   const values: number[] = [];
   for (let run = 0; run < runs; run++) values.push(await measure());
-  return values.sort((a, b) => a - b)[Math.floor(runs / 2)] ?? NaN;
+  return median(values);
 }
 
 /** Runs `work` in a new browser with a new profile on disk, which stores far faster than an incognito one. */
@@ -31,21 +34,23 @@ export async function inNewProfile<T>(work: (page: Page) => Promise<T>): Promise
   }
 }
 
-/** Runs in the page: its clock at the first paint after an element matches `selector`. */
+/** Runs in the page: its clock at the first paint that shows an element matching `selector`. Fails after two minutes. */
 export const paintedAt = (selector: string) =>
-  new Promise<number>((resolve) => {
+  new Promise<number>((resolve, reject) => {
+    setTimeout(() => reject(new Error(`${selector} never showed.`)), 120_000);
     const look = () =>
-      document.querySelector(selector)
+      document.querySelector(selector)?.checkVisibility()
         ? setTimeout(() => resolve(performance.now()))
         : requestAnimationFrame(look);
     requestAnimationFrame(look);
   });
 
-/** Milliseconds from the click on `control` to the first paint after which `selector` matches. */
-export async function timePress(control: Locator, selector = 'body'): Promise<number> {
+/** Milliseconds from the click on `control` to the first paint of what it opens, which `selector` matches. */
+export async function timePress(control: Locator, selector: string): Promise<number> {
   const page = control.page();
-  await page.evaluate(`window.pressTime = new Promise((resolve) => addEventListener('click', ({ timeStamp }) =>
-    (${paintedAt})(${JSON.stringify(selector)}).then((at) => resolve(at - timeStamp)), { capture: true, once: true })); 0`);
+  if (await page.locator(selector).count()) throw new Error(`${selector} is there before the press.`);
+  await page.evaluate(`window.pressTime = new Promise((resolve, reject) => addEventListener('click', ({ timeStamp }) =>
+    (${paintedAt})(${JSON.stringify(selector)}).then((at) => resolve(at - timeStamp), reject), { capture: true, once: true })); 0`);
   await control.click();
   return page.evaluate('window.pressTime');
 }
